@@ -1,0 +1,64 @@
+// Renders every SVG under art/ into public/assets/img/ (same relative path).
+// Run from the project root: node art/render.mjs
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
+
+const artDir = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.resolve(artDir, '..', 'public', 'assets', 'img');
+
+// sources whose output name differs from their own
+const RENAMED = {
+  'shell/icon.svg': 'app/icon-1024.png',
+  'shell/splash.svg': 'app/splash-2732.png',
+};
+// photographic-style pictures without transparency go out as JPEG
+const JPEG = [/^fundos\//, /^icone-contatos\/(ola-bem-vindo|siga-nos)\.svg$/];
+// large smooth gradients band when quantised, keep these full colour
+const FULL_COLOUR = [/^icone-home\/fundo\.svg$/, /^shell\//, /^lumora\.svg$/];
+
+function* walk(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* walk(p);
+    else if (entry.name.endsWith('.svg')) yield p;
+  }
+}
+
+function target(rel) {
+  if (RENAMED[rel]) return RENAMED[rel];
+  const ext = JPEG.some((re) => re.test(rel)) ? '.jpg' : '.png';
+  return rel.replace(/\.svg$/, ext);
+}
+
+async function render(rel) {
+  const out = path.join(outDir, target(rel));
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  const img = sharp(path.join(artDir, rel), { density: 72 });
+  if (out.endsWith('.jpg')) {
+    await img.flatten({ background: '#000000' }).jpeg({ quality: 82, mozjpeg: true }).toFile(out);
+  } else if (FULL_COLOUR.some((re) => re.test(rel))) {
+    await img.png({ compressionLevel: 9, effort: 10 }).toFile(out);
+  } else {
+    await img.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toFile(out);
+  }
+  const { width, height } = await sharp(out).metadata();
+  return { out: path.relative(path.resolve(artDir, '..'), out), width, height, bytes: fs.statSync(out).size };
+}
+
+const sources = [...walk(artDir)].map((p) => path.relative(artDir, p).split(path.sep).join('/')).sort();
+const only = process.argv.slice(2);
+const todo = only.length ? sources.filter((s) => only.some((o) => s.startsWith(o))) : sources;
+
+let total = 0;
+const results = [];
+// a handful at a time keeps memory modest on the big canvases
+for (let i = 0; i < todo.length; i += 6) {
+  results.push(...(await Promise.all(todo.slice(i, i + 6).map(render))));
+}
+for (const r of results) {
+  total += r.bytes;
+  console.log(`${r.out}  ${r.width}x${r.height}  ${(r.bytes / 1024).toFixed(1)} KB`);
+}
+console.log(`${results.length} pictures, ${(total / 1024).toFixed(0)} KB in all`);

@@ -1,0 +1,184 @@
+import { preferences, type PreferencesStore } from '../platform/preferences';
+
+// The favourite phrases and verses. `favoritos` / `favoritosVersos` are the lists as last read from
+// the preferences; `saveFrases` / `saveVersos` are the working lists that hearts change and that
+// are written back whole. A favourite is the text itself, within its kind.
+
+export const KEY_FRASES = 'favoritos2';
+export const KEY_VERSOS = 'favoritosVersos';
+
+export let favoritos: string[] = [];
+export let favoritosVersos: string[] = [];
+export let saveFrases: string[] = [];
+export let saveVersos: string[] = [];
+
+type Op = { add: boolean; text: string };
+
+interface Kind {
+  key: string;
+  read(): string[];
+  setRead(list: string[]): void;
+  work(): string[];
+  setWork(list: string[]): void;
+  /** The stored list has been read once; before that a save would drop stored favourites. */
+  ready: boolean;
+  /** Changes made before the first read, applied on top of what it finds. */
+  pending: Op[];
+  /** Reads and writes of this kind, in the order issued. */
+  chain: Promise<void>;
+}
+
+const kinds: Record<'frases' | 'versos', Kind> = {
+  frases: {
+    key: KEY_FRASES,
+    read: () => favoritos,
+    setRead: (l) => (favoritos = l),
+    work: () => saveFrases,
+    setWork: (l) => (saveFrases = l),
+    ready: false,
+    pending: [],
+    chain: Promise.resolve(),
+  },
+  versos: {
+    key: KEY_VERSOS,
+    read: () => favoritosVersos,
+    setRead: (l) => (favoritosVersos = l),
+    work: () => saveVersos,
+    setWork: (l) => (saveVersos = l),
+    ready: false,
+    pending: [],
+    chain: Promise.resolve(),
+  },
+};
+
+let store: PreferencesStore = preferences;
+
+// --- subscription, so screens redraw when the lists change --------------------------------------
+let version = 0;
+const listeners = new Set<() => void>();
+function changed() {
+  version++;
+  for (const l of [...listeners]) l();
+}
+export const subscribeFavoritos = (l: () => void) => {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+};
+export const favoritosVersion = () => version;
+
+// --- stored form ---------------------------------------------------------------------------------
+function parseList(key: string, raw: string | null): string[] {
+  if (raw === null) return [];
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
+  } catch {
+    // falls through to the warning
+  }
+  console.warn(`Favoritos: valor ilegível em "${key}", lido como lista vazia`);
+  return [];
+}
+
+const printList = (list: string[]) => console.log(`[${list.join(', ')}]`);
+
+function applyOp(list: string[], op: Op) {
+  const i = list.indexOf(op.text);
+  if (op.add) {
+    if (i < 0) list.push(op.text);
+  } else if (i >= 0) {
+    list.splice(i, 1);
+  }
+}
+
+function enqueue(kind: Kind, job: () => Promise<void>): Promise<void> {
+  const run = kind.chain.then(job);
+  kind.chain = run.catch(() => undefined);
+  return run;
+}
+
+const sameList = (a: string[], b: string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
+
+async function read(kind: Kind): Promise<void> {
+  const list = parseList(kind.key, await store.get(kind.key));
+  const before = { read: kind.read(), work: kind.work() };
+  kind.setRead(list);
+  printList(list);
+  if (!kind.ready) {
+    kind.ready = true;
+    if (kind.pending.length) {
+      // Hearts tapped before the first read: their changes go on top of what is stored.
+      const merged = [...list];
+      for (const op of kind.pending) applyOp(merged, op);
+      kind.pending = [];
+      kind.setWork(merged);
+      changed();
+      return;
+    }
+  }
+  // Working-list refresh: the working list follows the last-read list unless that is empty.
+  if (list.length) kind.setWork([...list]);
+  // Screens redraw only when a read brings something new.
+  if (!sameList(before.read, kind.read()) || !sameList(before.work, kind.work())) changed();
+}
+
+async function write(kind: Kind): Promise<void> {
+  if (!kind.ready) await read(kind);
+  await store.set(kind.key, JSON.stringify(kind.work()));
+}
+
+export const getValue = (): Promise<void> => enqueue(kinds.frases, () => read(kinds.frases)).catch(() => undefined);
+export const getValueVersos = (): Promise<void> => enqueue(kinds.versos, () => read(kinds.versos)).catch(() => undefined);
+export const saveValue = (): Promise<void> => enqueue(kinds.frases, () => write(kinds.frases)).catch(() => undefined);
+export const saveValueVersos = (): Promise<void> => enqueue(kinds.versos, () => write(kinds.versos)).catch(() => undefined);
+
+function toggle(kind: Kind, text: string, wasFavorite: boolean, save: () => Promise<void>, reload: () => Promise<void>) {
+  const op: Op = { add: !wasFavorite, text };
+  const work = [...kind.work()];
+  if (op.add) {
+    work.push(text);
+    kind.setWork(work);
+    if (!kind.ready) kind.pending.push(op);
+    void save();
+    void reload();
+    console.log('ADD SAVEFRASES');
+  } else {
+    const i = work.indexOf(text);
+    if (i >= 0) work.splice(i, 1);
+    kind.setWork(work);
+    if (!kind.ready) kind.pending.push(op);
+    console.log('REMOVE SAVEFRASES');
+    void save();
+    void reload();
+  }
+  changed();
+}
+
+export const toggleFavoritoFrase = (text: string, wasFavorite: boolean) => toggle(kinds.frases, text, wasFavorite, saveValue, getValue);
+export const toggleFavoritoVerso = (text: string, wasFavorite: boolean) => toggle(kinds.versos, text, wasFavorite, saveValueVersos, getValueVersos);
+
+/** Whether a text is a favourite: it stands in the working list. */
+export const isFavoritoFrase = (text: string) => saveFrases.includes(text);
+export const isFavoritoVerso = (text: string) => saveVersos.includes(text);
+
+/** Shuffles the last-read list in place (the favourites screen does so when a tab opens). */
+export function shuffleRead(which: 'frases' | 'versos', shuffle: (l: string[]) => void) {
+  shuffle(kinds[which].read());
+  changed();
+}
+
+/** For tests: a fresh store over the given preferences. */
+export function resetFavoritosForTest(prefs: PreferencesStore) {
+  store = prefs;
+  favoritos = [];
+  favoritosVersos = [];
+  saveFrases = [];
+  saveVersos = [];
+  for (const k of Object.values(kinds)) {
+    k.ready = false;
+    k.pending = [];
+    k.chain = Promise.resolve();
+  }
+  changed();
+}

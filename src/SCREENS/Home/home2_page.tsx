@@ -1,0 +1,189 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { IonApp, IonContent, IonIcon, IonNav, IonPage } from '@ionic/react';
+import { at, home, lockClosedOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
+import { ads } from '../../platform/ads';
+import { lockPortrait } from '../../platform/orientation';
+import { launchUrl } from '../../platform/urlLauncher';
+import { files, loadAsset } from '../../platform/files';
+import { shareSheet } from '../../platform/share';
+import { showToast } from '../../platform/toast';
+import { homeBannerListener } from '../../ads/listeners';
+import { adsBanner, bannerSlot, disposeBanner } from '../../ads/placements';
+import { attachNav, pushPage, wireBackNavigation, type PageBuilder } from '../../navigation';
+import { adUnits, privacyPolicyUrl, storeUrl } from '../../settings';
+import { InicioFrasesPage } from '../Frases/inicio_frases';
+import { InicioVersos } from '../Versos/inicio_versos';
+import { FavoritosPage } from '../OutrasPages/Favoritos';
+import { FraseDoDiaPage } from '../OutrasPages/FrasesDoDia';
+import { MaisAppsPage } from '../OutrasPages/MaisApps';
+import { Contato } from '../OutrasPages/Contato';
+import { SigaNos } from '../OutrasPages/sigaNos';
+import { PushNotificationService } from '../../FIREBASENOTIFICATION/firebaseNotification';
+import { messagingClient, type MessagingClient } from '../../platform/messaging';
+import { RateDialog, RatePrompt } from './ratePrompt';
+
+// ---------------------------------------------------------------------------------------------
+// MyApp: the root. Its page stack starts with the home screen.
+
+let _firebaseMessaging: MessagingClient | null = null;
+
+export function MyApp() {
+  useEffect(() => {
+    // Each build of the root starts a push service of its own.
+    _firebaseMessaging ??= messagingClient();
+    void new PushNotificationService(_firebaseMessaging).initialise();
+  });
+  return (
+    <IonApp>
+      <IonNav
+        ref={(el) => {
+          attachNav(el);
+          wireBackNavigation();
+        }}
+        root={homePageBuilder}
+      />
+    </IonApp>
+  );
+}
+
+const homePageBuilder: PageBuilder = () => <HomePage />;
+
+// ---------------------------------------------------------------------------------------------
+// HomePage
+
+export const SHARE_APP_TEXT = (link: string) =>
+  'Baixe agora mesmo o Aplicativo Lumora. As melhores lumora para você enviar para quem ama ou compartilhar nas redes sociais.' +
+  `\n ${link}`;
+
+/** Writes the promotional picture as "imageShareApp.jpg" in the temporary directory, then shares it. */
+export async function _shareApp(): Promise<void> {
+  const bytes = await loadAsset('assets/img/lumora.png');
+  const file = await files.writeBytes('temporary', 'imageShareApp.jpg', bytes);
+  const outcome = await shareSheet.shareFiles({
+    paths: [file.uri],
+    text: SHARE_APP_TEXT(storeUrl),
+    blobs: [{ name: 'imageShareApp.jpg', blob: new Blob([bytes as BlobPart], { type: 'image/png' }), type: 'image/png' }],
+    fallback: 'copyText',
+  });
+  if (outcome === 'copied') void showToast('Convite copiado: cole onde quiser compartilhar', '#3E2325', 2000);
+}
+
+export const _avaliarAppURL = () => launchUrl(storeUrl);
+export const _politicaDePrivacidadeURL = () => launchUrl(privacyPolicyUrl);
+
+const logFailure = (task: Promise<void>) => task.catch((e) => console.log(String(e)));
+
+interface Action {
+  label: string;
+  icon: string;
+  onTap?: () => void;
+}
+
+export function HomePage() {
+  // The rate prompt is made once with the page's state and started when the page starts.
+  const ratePrompt = useRef<RatePrompt | null>(null);
+  ratePrompt.current ??= new RatePrompt();
+  const [rateOpen, setRateOpen] = useState(false);
+  useEffect(() => {
+    void ratePrompt.current!.start().then((open) => open && setRateOpen(true));
+  }, []);
+  useEffect(() => {
+    lockPortrait();
+  });
+
+  const actions: Action[] = [
+    { label: 'Início', icon: home },
+    { label: 'Compartilhe', icon: shareSocialOutline, onTap: () => void logFailure(_shareApp()) },
+    { label: 'Avaliar', icon: starOutline, onTap: () => void logFailure(_avaliarAppURL()) },
+    {
+      label: 'Siga-nos',
+      icon: at,
+      // A new follow-us page at every tap; the home banner stays.
+      onTap: () => void pushPage(() => <SigaNos />),
+    },
+    { label: 'P. Priv.', icon: lockClosedOutline, onTap: () => void logFailure(_politicaDePrivacidadeURL()) },
+  ];
+
+  return (
+    <IonPage className="home-page">
+      <IonContent fullscreen scrollY={false} className="home-content">
+        <div className="home-background" />
+        <div className="home-column">
+          <div style={{ height: 30 }} />
+          <nav className="home-actions" aria-label="Ações">
+            {actions.map((a) => (
+              <button key={a.label} type="button" className="home-action" onClick={a.onTap}>
+                <IonIcon icon={a.icon} aria-hidden="true" />
+                <span>{a.label}</span>
+              </button>
+            ))}
+          </nav>
+          <div className="home-rule" />
+          <BotoesInicio />
+        </div>
+      </IonContent>
+      {rateOpen && <RateDialog prompt={ratePrompt.current} onClose={() => setRateOpen(false)} />}
+    </IonPage>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// BotoesInicio: the tile grid and the home banner.
+
+/** The home file's shown banner. */
+const homeBanner = bannerSlot();
+export const homeBannerSlot = homeBanner;
+
+interface Items {
+  icon: string;
+  label: string;
+  page: PageBuilder;
+}
+
+const Tile = memo(function Tile({ item, onTap }: { item: Items; onTap: (item: Items) => void }) {
+  return (
+    <div className="home-tile">
+      <button type="button" className="home-tile-button" aria-label={item.label} onClick={() => onTap(item)}>
+        <img src={item.icon} alt="" draggable={false} />
+      </button>
+    </div>
+  );
+});
+
+export function BotoesInicio() {
+  const state = useRef<{ banner: ReturnType<typeof ads.createBanner>; items: Items[] } | null>(null);
+  if (state.current === null) {
+    state.current = {
+      banner: ads.createBanner({ adUnitId: adUnits.homeBanner, listener: homeBannerListener }),
+      items: [
+        { icon: 'assets/img/icone-home/frases.png', label: 'Frases', page: () => <InicioFrasesPage /> },
+        { icon: 'assets/img/icone-home/versos.png', label: 'Versos', page: () => <InicioVersos /> },
+        { icon: 'assets/img/icone-home/favoritos.png', label: 'Favoritos', page: () => <FavoritosPage /> },
+        { icon: 'assets/img/icone-home/frase-do-dia.png', label: 'Frase do Dia', page: () => <FraseDoDiaPage /> },
+        { icon: 'assets/img/icone-home/mais-apps.png', label: 'Mais Apps', page: () => <MaisAppsPage /> },
+        { icon: 'assets/img/icone-home/contato.png', label: 'Contato', page: () => <Contato /> },
+      ],
+    };
+  }
+  useEffect(() => {
+    const s = state.current!;
+    adsBanner(s.banner, (b) => (homeBanner._bannerAd = b));
+    return () => {
+      if (homeBanner._bannerAd) void homeBanner._bannerAd.dispose();
+      if (s.banner !== homeBanner._bannerAd) void s.banner.dispose();
+    };
+  }, []);
+
+  const onTap = (item: Items) => {
+    disposeBanner(homeBanner);
+    void pushPage(item.page);
+  };
+
+  return (
+    <div className="home-grid">
+      {state.current.items.map((item) => (
+        <Tile key={item.icon} item={item} onTap={onTap} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { useRef, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonPage, IonTextarea } from '@ionic/react';
+import { copyOutline, imageOutline, shareSocialOutline } from 'ionicons/icons';
+import { logBannerAdEvent } from '../ads/listeners';
+import { EditorNativeAdBox } from '../ads/NativeAdView';
+import { disposeBanner, useAdPlacements, type BannerSlot } from '../ads/placements';
+import { AlertCard } from '../components/AlertCard';
+import { TitleBar } from '../components/TitleBar';
+import { clipboard } from '../platform/clipboard';
+import { shareSheet } from '../platform/share';
+import { showToast } from '../platform/toast';
+import { pushPage } from '../navigation';
+import { criarImagemBuilder } from './Frases/Criar_Imagem';
+
+export const BLOCK_SHARE = 'Você não pode compartilhar um campo de texto vazio!';
+export const BLOCK_CRIAR_IMAGEM = 'Você não pode criar uma imagem com um campo de texto vazio!';
+
+interface EditorKind {
+  title: string;
+  color: string;
+  bannerUnit: string;
+  /** The file's `_bannerAd`. */
+  slot: BannerSlot;
+  /** The verse editor's native ad. */
+  nativeUnit?: string;
+}
+
+/** The phrase and verse editors: one text to change, copy, share or turn into a picture. */
+export function TextEditor({ kind, text }: { kind: EditorKind; text: string }) {
+  const placements = useAdPlacements({
+    banner: { adUnitId: kind.bannerUnit, listener: logBannerAdEvent, slot: kind.slot },
+    native: kind.nativeUnit ? { loadedHeight: 200 } : undefined,
+  });
+  const [texto, setTexto] = useState(text);
+  const [textoVazio, setTextoVazio] = useState(false);
+  const [alert, setAlert] = useState<string | null>(null);
+  const field = useRef<HTMLIonTextareaElement>(null);
+
+  const onChange = (value: string) => {
+    setTexto(value);
+    console.log(value);
+    if (value === '') {
+      setTextoVazio(true);
+      console.log('NULL');
+    } else {
+      setTextoVazio(false);
+      console.log(value);
+    }
+  };
+
+  const _copyFrase = async () => {
+    const current = texto;
+    if (current === '') {
+      console.log('texto vazio');
+      void showToast('Não há texto para copiar', '#F44336');
+      return;
+    }
+    console.log(current);
+    try {
+      await clipboard.copy(current);
+    } catch (e) {
+      console.log(String(e));
+      return;
+    }
+    void showToast('Copiado com sucesso', kind.color);
+  };
+
+  const _shareFrase = () => {
+    if (textoVazio) {
+      setAlert(BLOCK_SHARE);
+      console.log('Block Share!');
+      return;
+    }
+    shareSheet.shareText({ text: texto }).then(
+      (outcome) => outcome === 'copied' && void showToast('Texto copiado para compartilhar', kind.color),
+      (e) => console.log(String(e)),
+    );
+  };
+
+  const _criarImagem = () => {
+    disposeBanner(kind.slot);
+    if (textoVazio) {
+      setAlert(BLOCK_CRIAR_IMAGEM);
+      console.log('Block Share!');
+      return;
+    }
+    void pushPage(criarImagemBuilder(texto));
+  };
+
+  return (
+    <IonPage>
+      <TitleBar
+        title={kind.title}
+        color={kind.color}
+        end={
+          <>
+            <IonButton aria-label="Criar imagem" onClick={_criarImagem} className="title-bar-button">
+              <IonIcon slot="icon-only" icon={imageOutline} />
+            </IonButton>
+            <IonButton aria-label="Copiar" onClick={() => void _copyFrase()} className="title-bar-button">
+              <IonIcon slot="icon-only" icon={copyOutline} />
+            </IonButton>
+            <IonButton aria-label="Compartilhar" onClick={_shareFrase} className="title-bar-button">
+              <IonIcon slot="icon-only" icon={shareSocialOutline} />
+            </IonButton>
+          </>
+        }
+      />
+      <IonContent>
+        <div style={{ height: 30 }} />
+        <div className="editor-field">
+          <IonTextarea
+            ref={field}
+            aria-label="Texto"
+            value={texto}
+            autoGrow
+            fill="outline"
+            className="editor-textarea"
+            onIonInput={(e) => onChange(e.detail.value ?? '')}
+          />
+        </div>
+        {kind.nativeUnit && placements.controller && (
+          <>
+            <div style={{ height: 100 }} />
+            <EditorNativeAdBox adUnitId={kind.nativeUnit} controller={placements.controller} height={placements.nativeAdHeight} />
+          </>
+        )}
+        <div style={{ height: 60 }} />
+      </IonContent>
+      <AlertCard message={alert} onClose={() => setAlert(null)} />
+    </IonPage>
+  );
+}

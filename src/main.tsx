@@ -1,0 +1,37 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/variables.css';
+import './theme/app.css';
+import { ads, type InterstitialAd } from './platform/ads';
+import { adAppId, adUnits } from './settings';
+import { logInterstitialAdEvent } from './ads/listeners';
+import { adsInterstitialAd as showInterstitial } from './ads/placements';
+import { getValue, getValueVersos } from './MYSHAREDPREFERENCES/my_shared_preferences';
+import { atribuindoMes } from './GLOBAL/mesesDoAno';
+import { MyApp } from './SCREENS/Home/home2_page';
+
+/** The start-up interstitial: made at its first use, lives for the whole run. */
+let myInterstitial: InterstitialAd | null = null;
+
+export function adsInterstitialAd(): void {
+  myInterstitial ??= ads.createInterstitial({ adUnitId: adUnits.startupInterstitial, listener: logInterstitialAdEvent });
+  showInterstitial(myInterstitial);
+}
+
+/** Start-up: every step is started in this order and none is awaited. */
+export async function main(root: HTMLElement): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  void ads.initialize({ appId: adAppId, trackingId: null, analytics: false }).catch(() => undefined);
+  createRoot(root).render(<MyApp />);
+  void getValue();
+  void getValueVersos();
+  atribuindoMes();
+  adsInterstitialAd();
+}
+
+const root = document.getElementById('root');
+if (root) void main(root);

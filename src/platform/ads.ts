@@ -1,0 +1,286 @@
+import { Capacitor } from '@capacitor/core';
+
+/** Events the advertising client reports, by their names. */
+export type AdEvent = 'loaded' | 'failedToLoad' | 'clicked' | 'impression' | 'opened' | 'leftApplication' | 'closed';
+export type AdListener = (event: AdEvent) => void;
+
+export interface AdOptions {
+  adUnitId: string;
+  listener: AdListener;
+}
+
+/** A banner of the adaptive size, drawn over the app at the bottom of the screen while shown. */
+export interface BannerAd {
+  readonly adUnitId: string;
+  load(): Promise<void>;
+  /** Anchored at the bottom with offsets 0; a show issued while loading takes effect once loaded. */
+  show(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+/** A full-screen ad. */
+export interface InterstitialAd {
+  readonly adUnitId: string;
+  load(): Promise<void>;
+  show(): Promise<void>;
+  dispose(): Promise<void>;
+}
+
+export interface AdClient {
+  initialize(options: { appId: string; trackingId: null; analytics: false }): Promise<void>;
+  createBanner(options: AdOptions): BannerAd;
+  createInterstitial(options: AdOptions): InterstitialAd;
+}
+
+/** Live ad objects (made and not yet disposed), so a leak shows in tests and the bench. */
+export const liveAds = { banners: 0, interstitials: 0, natives: 0 };
+const counted = <T extends { dispose(): Promise<void> }>(kind: keyof typeof liveAds, ad: T): T => {
+  liveAds[kind]++;
+  let disposed = false;
+  const dispose = ad.dispose.bind(ad);
+  ad.dispose = () => {
+    if (!disposed) {
+      disposed = true;
+      liveAds[kind]--;
+    }
+    return dispose();
+  };
+  return ad;
+};
+export const countLive = counted;
+
+// ---------------------------------------------------------------------------------------------
+// The browser's ad client: behaves like the network with visible test ads.
+
+const LOAD_DELAY_MS = 350;
+
+function testBannerLayer(): HTMLElement {
+  let layer = document.getElementById('test-ads-banners');
+  if (!layer) {
+    layer = document.createElement('div');
+    layer.id = 'test-ads-banners';
+    layer.className = 'test-ads-banner-layer';
+    document.body.appendChild(layer);
+  }
+  return layer;
+}
+
+class WebBanner implements BannerAd {
+  private state: 'new' | 'loading' | 'loaded' | 'disposed' = 'new';
+  private wantShown = false;
+  private el: HTMLElement | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  constructor(readonly adUnitId: string, private listener: AdListener) {}
+
+  async load() {
+    if (this.state !== 'new') return;
+    this.state = 'loading';
+    this.timer = setTimeout(() => {
+      if (this.state !== 'loading') return;
+      this.state = 'loaded';
+      this.listener('loaded');
+      if (this.wantShown) this.draw();
+    }, LOAD_DELAY_MS);
+  }
+
+  async show() {
+    if (this.state === 'disposed') return;
+    this.wantShown = true;
+    if (this.state === 'loaded') this.draw();
+  }
+
+  private draw() {
+    if (this.el) return;
+    const el = document.createElement('div');
+    el.className = 'test-ad-banner';
+    el.setAttribute('role', 'complementary');
+    el.setAttribute('aria-label', 'Anúncio');
+    el.dataset.adUnit = this.adUnitId;
+    el.innerHTML = '<span class="test-ad-tag">Anúncio</span><span class="test-ad-text">Anúncio de teste</span>';
+    el.addEventListener('click', () => {
+      this.listener('clicked');
+      this.listener('opened');
+    });
+    testBannerLayer().appendChild(el);
+    this.el = el;
+    this.listener('impression');
+  }
+
+  async dispose() {
+    this.state = 'disposed';
+    clearTimeout(this.timer);
+    this.el?.remove();
+    this.el = null;
+  }
+}
+
+class WebInterstitial implements InterstitialAd {
+  private state: 'new' | 'loading' | 'loaded' | 'disposed' = 'new';
+  private wantShown = false;
+  private el: HTMLElement | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  constructor(readonly adUnitId: string, private listener: AdListener) {}
+
+  async load() {
+    if (this.state !== 'new') return;
+    this.state = 'loading';
+    this.timer = setTimeout(() => {
+      if (this.state !== 'loading') return;
+      this.state = 'loaded';
+      this.listener('loaded');
+      if (this.wantShown) this.draw();
+    }, LOAD_DELAY_MS);
+  }
+
+  async show() {
+    if (this.state === 'disposed') return;
+    this.wantShown = true;
+    if (this.state === 'loaded') this.draw();
+  }
+
+  private draw() {
+    if (this.el) return;
+    const el = document.createElement('div');
+    el.className = 'test-ad-interstitial';
+    el.setAttribute('role', 'dialog');
+    el.setAttribute('aria-label', 'Anúncio em tela cheia');
+    el.dataset.adUnit = this.adUnitId;
+    el.innerHTML =
+      '<button type="button" class="test-ad-close" aria-label="Fechar anúncio">✕</button>' +
+      '<div class="test-ad-body"><span class="test-ad-tag">Anúncio</span><p>Anúncio de teste em tela cheia</p></div>';
+    el.querySelector('button')!.addEventListener('click', () => {
+      this.close();
+    });
+    document.body.appendChild(el);
+    this.el = el;
+    this.listener('opened');
+    this.listener('impression');
+  }
+
+  private close() {
+    if (!this.el) return;
+    this.el.remove();
+    this.el = null;
+    this.listener('closed');
+  }
+
+  async dispose() {
+    this.state = 'disposed';
+    clearTimeout(this.timer);
+    this.el?.remove();
+    this.el = null;
+  }
+}
+
+const webClient: AdClient = {
+  async initialize() {},
+  createBanner: ({ adUnitId, listener }) => counted('banners', new WebBanner(adUnitId, listener)),
+  createInterstitial: ({ adUnitId, listener }) => counted('interstitials', new WebInterstitial(adUnitId, listener)),
+};
+
+// ---------------------------------------------------------------------------------------------
+// Phones: the ad network's plugin. It shows one banner at a time; the most recent show wins.
+
+async function nativeClient(): Promise<AdClient> {
+  const { AdMob, BannerAdSize, BannerAdPosition, BannerAdPluginEvents, InterstitialAdPluginEvents } = await import('@capacitor-community/admob');
+  // Units that are not real network ids (the development defaults) are served as test ads.
+  const real = (id: string) => /^ca-app-pub-/.test(id);
+  let current: { listener: AdListener } | null = null;
+  const bannerEvents: [string, AdEvent][] = [
+    [BannerAdPluginEvents.Loaded, 'loaded'],
+    [BannerAdPluginEvents.FailedToLoad, 'failedToLoad'],
+    [BannerAdPluginEvents.Opened, 'opened'],
+    [BannerAdPluginEvents.Closed, 'closed'],
+    [BannerAdPluginEvents.AdImpression, 'impression'],
+  ];
+  for (const [name, event] of bannerEvents) {
+    void AdMob.addListener(name as never, () => current?.listener(event));
+  }
+  let currentInterstitial: { listener: AdListener } | null = null;
+  const interstitialEvents: [string, AdEvent][] = [
+    [InterstitialAdPluginEvents.Loaded, 'loaded'],
+    [InterstitialAdPluginEvents.FailedToLoad, 'failedToLoad'],
+    [InterstitialAdPluginEvents.Showed, 'opened'],
+    [InterstitialAdPluginEvents.Dismissed, 'closed'],
+  ];
+  for (const [name, event] of interstitialEvents) {
+    void AdMob.addListener(name as never, () => currentInterstitial?.listener(event));
+  }
+
+  return {
+    async initialize() {
+      await AdMob.initialize({ initializeForTesting: false });
+    },
+    createBanner({ adUnitId, listener }) {
+      const me = { listener };
+      let disposed = false;
+      return counted('banners', {
+        adUnitId,
+        async load() {},
+        async show() {
+          if (disposed) return;
+          current = me;
+          await AdMob.showBanner({
+            adId: adUnitId,
+            isTesting: !real(adUnitId),
+            adSize: BannerAdSize.ADAPTIVE_BANNER,
+            position: BannerAdPosition.BOTTOM_CENTER,
+            margin: 0,
+          });
+        },
+        async dispose() {
+          disposed = true;
+          if (current === me) {
+            current = null;
+            await AdMob.removeBanner();
+          }
+        },
+      });
+    },
+    createInterstitial({ adUnitId, listener }) {
+      const me = { listener };
+      let prepared: Promise<unknown> | undefined;
+      let disposed = false;
+      return counted('interstitials', {
+        adUnitId,
+        async load() {
+          currentInterstitial = me;
+          prepared = AdMob.prepareInterstitial({ adId: adUnitId, isTesting: !real(adUnitId) });
+          await prepared;
+        },
+        async show() {
+          await prepared?.catch(() => undefined);
+          if (!disposed) await AdMob.showInterstitial();
+        },
+        async dispose() {
+          disposed = true;
+          if (currentInterstitial === me) currentInterstitial = null;
+        },
+      });
+    },
+  };
+}
+
+let client: AdClient = webClient;
+let ready: Promise<AdClient> = Promise.resolve(webClient);
+if (Capacitor.isNativePlatform()) {
+  ready = nativeClient().then((c) => (client = c));
+}
+
+/** Ads made before the plugin has loaded wait for it. */
+function deferred<T extends BannerAd | InterstitialAd>(make: (c: AdClient) => T, adUnitId: string): T {
+  if (!Capacitor.isNativePlatform()) return make(client);
+  const inner = ready.then(make);
+  return {
+    adUnitId,
+    load: () => inner.then((ad) => ad.load()),
+    show: () => inner.then((ad) => ad.show()),
+    dispose: () => inner.then((ad) => ad.dispose()),
+  } as T;
+}
+
+export const ads = {
+  initialize: (options: Parameters<AdClient['initialize']>[0]) => ready.then((c) => c.initialize(options)),
+  createBanner: (options: AdOptions): BannerAd => deferred((c) => c.createBanner(options), options.adUnitId),
+  createInterstitial: (options: AdOptions): InterstitialAd => deferred((c) => c.createInterstitial(options), options.adUnitId),
+};

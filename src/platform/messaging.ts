@@ -1,0 +1,70 @@
+import { Capacitor } from '@capacitor/core';
+
+/** A received push message as the messaging client delivers it. */
+export type PushMessageMap = Record<string, unknown>;
+export type MessageHandler = (message: PushMessageMap) => Promise<void> | void;
+
+export interface MessagingHandlers {
+  onMessage: MessageHandler;
+  onLaunch: MessageHandler;
+  onResume: MessageHandler;
+}
+
+/** The cloud-messaging client: the device token and one set of handlers (a new set replaces the old). */
+export interface MessagingClient {
+  getToken(): Promise<string>;
+  configure(handlers: MessagingHandlers): void;
+}
+
+function browserClient(): MessagingClient {
+  return {
+    // The web build has no push setup, so there is no token and nothing to register.
+    getToken: () => Promise.reject(new Error('push messaging is not set up in the browser')),
+    configure: () => undefined,
+  };
+}
+
+function phoneClient(): MessagingClient {
+  let handlers: MessagingHandlers | null = null;
+  let wasInBackground = false;
+  let listening = false;
+  const plugin = import('@capacitor-firebase/messaging').then((m) => m.FirebaseMessaging);
+  const listen = async () => {
+    if (listening) return;
+    listening = true;
+    const [messaging, { App }] = await Promise.all([plugin, import('@capacitor/app')]);
+    void App.addListener('pause', () => (wasInBackground = true));
+    void messaging.addListener('notificationReceived', ({ notification }) => {
+      void handlers?.onMessage(toMap(notification));
+    });
+    void messaging.addListener('notificationActionPerformed', ({ notification }) => {
+      // An app that has been in the background was resumed by the notification; otherwise it was started by it.
+      const map = toMap(notification);
+      void (wasInBackground ? handlers?.onResume(map) : handlers?.onLaunch(map));
+    });
+  };
+  return {
+    async getToken() {
+      const messaging = await plugin;
+      const perm = await messaging.requestPermissions();
+      if (perm.receive !== 'granted') throw new Error('push permission not granted');
+      return (await messaging.getToken()).token;
+    },
+    configure(h) {
+      handlers = h;
+      void listen();
+    },
+  };
+}
+
+function toMap(n: { title?: string; body?: string; data?: unknown; id?: string }): PushMessageMap {
+  const map: PushMessageMap = { data: n.data ?? {} };
+  if (n.title !== undefined || n.body !== undefined) map.notification = { title: n.title ?? '', body: n.body ?? '' };
+  return map;
+}
+
+export function messagingClient(): MessagingClient {
+  return Capacitor.isNativePlatform() ? phoneClient() : browserClient();
+}
+
+export const isAndroid = () => Capacitor.getPlatform() === 'android';

@@ -1,0 +1,27 @@
+/** A uniform random integer in [0, n), from the platform's unseeded generator. */
+export function randomInt(n: number): number {
+  if (n <= 1) return 0;
+  const limit = Math.floor(0x1_0000_0000 / n) * n; // reject the tail so every value is equally likely
+  const buf = new Uint32Array(1);
+  for (;;) {
+    crypto.getRandomValues(buf);
+    if (buf[0] < limit) return buf[0] % n;
+  }
+}
+
+/** Shuffles in place: walks from the last position down to the second, swapping each with one
+ *  drawn uniformly from the positions up to and including it. */
+export function shuffleInPlace<T>(list: T[], rand: (n: number) => number = randomInt): T[] {
+  for (let i = list.length - 1; i > 0; i--) {
+    const j = rand(i + 1);
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
+
+/** Indexes of the list entries followed by a native-ad box: 0, step, 2·step ... */
+export function nativeAdPositions(length: number, step: number): number[] {
+  const out: number[] = [];
+  for (let i = 0; i < length; i += step) out.push(i);
+  return out;
+}
