@@ -1,0 +1,32 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const DB_URL = process.env.LUMORA_DB_URL ?? 'http://127.0.0.1:5099?ns=lumora-local';
+
+/** Writes a value into the local database over its REST interface (path segments are encoded). */
+export async function dbPut(path: string, value: unknown): Promise<void> {
+  const base = new URL(DB_URL);
+  const url = `${base.origin}/${path.split('/').map(encodeURIComponent).join('/')}.json${base.search}`;
+  const res = await fetch(url, { method: 'PUT', body: JSON.stringify(value) });
+  if (!res.ok) throw new Error(`dbPut ${path}: ${res.status}`);
+}
+
+/** Closes the full-screen test ad if one is up (start-up, some topics), waiting briefly for it. */
+export async function closeInterstitial(page: Page, waitMs = 1500): Promise<void> {
+  const close = page.getByRole('button', { name: 'Fechar anúncio' });
+  try {
+    await close.first().waitFor({ state: 'visible', timeout: waitMs });
+    await close.first().click();
+  } catch {
+    // no ad came up
+  }
+}
+
+/** Opens the app and gets past the start-up ad. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expect(page.getByRole('button', { name: 'Frases' })).toBeVisible();
+  await closeInterstitial(page);
+}
+
+export const test = base;
+export { expect };
