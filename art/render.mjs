@@ -15,8 +15,8 @@ const RENAMED = {
 };
 // photographic-style pictures without transparency go out as JPEG
 const JPEG = [/^fundos\//, /^icone-contatos\/(ola-bem-vindo|siga-nos)\.svg$/];
-// large smooth gradients band when quantised, keep these full colour
-const FULL_COLOUR = [/^icone-home\/fundo\.svg$/, /^shell\//, /^lumora\.svg$/];
+// store icons and splash screens: opaque true-colour PNG, everything else is quantised
+const FULL_COLOUR = [/^shell\//];
 
 function* walk(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -39,7 +39,7 @@ async function render(rel) {
   if (out.endsWith('.jpg')) {
     await img.flatten({ background: '#000000' }).jpeg({ quality: 82, mozjpeg: true }).toFile(out);
   } else if (FULL_COLOUR.some((re) => re.test(rel))) {
-    await img.png({ compressionLevel: 9, effort: 10 }).toFile(out);
+    await img.removeAlpha().png({ compressionLevel: 9, adaptiveFiltering: true }).toFile(out);
   } else {
     await img.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toFile(out);
   }

@@ -25,7 +25,7 @@ if (tsc === 0) passed++;
 else failed++;
 
 fs.rmSync('test-results/unit.json', { force: true });
-const unit = await run(process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+const unit = await run(process.execPath, ['--import', './scripts/node-compat.mjs', 'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
 const u = readJson('test-results/unit.json');
 if (u) {
   passed += u.numPassedTests;

@@ -162,11 +162,31 @@ export const toggleFavoritoVerso = (text: string, wasFavorite: boolean) => toggl
 export const isFavoritoFrase = (text: string) => saveFrases.includes(text);
 export const isFavoritoVerso = (text: string) => saveVersos.includes(text);
 
-/** Shuffles the last-read list in place (the favourites screen does so when a tab opens). */
+/** Shuffles the last-read list in place (the favourites screen does so when a tab opens); the
+ *  working list follows that order. */
 export function shuffleRead(which: 'frases' | 'versos', shuffle: (l: string[]) => void) {
-  shuffle(kinds[which].read());
+  const kind = kinds[which];
+  shuffle(kind.read());
+  if (kind.read().length) kind.setWork([...kind.read()]);
   changed();
 }
+
+/** The favourites screen's heart: the listed list minus the first occurrence of the text. */
+function removeListed(kind: Kind, text: string, line: string, save: () => Promise<void>, reload: () => Promise<void>) {
+  const work = [...kind.read()];
+  const i = work.indexOf(text);
+  if (i >= 0) work.splice(i, 1);
+  kind.setWork(work);
+  // The listed list is the one the screen drew; keep it in step until the reload lands.
+  kind.setRead([...work]);
+  if (!kind.ready) kind.pending.push({ add: false, text });
+  console.log(line);
+  void save();
+  void reload();
+  changed();
+}
+export const removeFavoritoFrase = (text: string) => removeListed(kinds.frases, text, 'REMOVE SAVEFRASES', saveValue, getValue);
+export const removeFavoritoVerso = (text: string) => removeListed(kinds.versos, text, 'REMOVE SAVEVERSOS', saveValueVersos, getValueVersos);
 
 /** For tests: a fresh store over the given preferences. */
 export function resetFavoritosForTest(prefs: PreferencesStore) {
