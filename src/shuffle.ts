@@ -19,9 +19,9 @@ export function shuffleInPlace<T>(list: T[], rand: (n: number) => number = rando
   return list;
 }
 
-/** Indexes of the list entries followed by a native-ad box: 0, step, 2·step ... */
+/** Whether the list entry at this index is followed by a native-ad box: 0, step, 2·step ... */
+export const nativeAdAfter = (index: number, step: number) => index % step === 0;
+
 export function nativeAdPositions(length: number, step: number): number[] {
-  const out: number[] = [];
-  for (let i = 0; i < length; i += step) out.push(i);
-  return out;
+  return Array.from({ length }, (_, i) => i).filter((i) => nativeAdAfter(i, step));
 }

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonPage, IonSpinner } from '@ionic/react';
+import { IonButton, IonCard, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
 import { heart, heartOutline } from 'ionicons/icons';
 import type { AdEvent } from '../platform/ads';
 import type { NativeAdController } from '../platform/nativeAds';
@@ -8,7 +8,7 @@ import { disposeBanner, useAdPlacements, type BannerSlot } from '../ads/placemen
 import { TitleBar, PHRASE_COLOR, VERSE_COLOR } from '../components/TitleBar';
 import { pushPage, type PageBuilder } from '../navigation';
 import { letterUnits, type Letter } from '../settings';
-import { shuffleInPlace } from '../shuffle';
+import { nativeAdAfter, shuffleInPlace } from '../shuffle';
 import { loadTexts, type Family as ContentFamily } from '../content/texts';
 import {
   favoritosVersion,
@@ -87,10 +87,11 @@ const TopicItem = memo(function TopicItem({ text, favorite, native, onFavoritePr
   return (
     <div className="topic-item">
       <IonCard className="topic-card">
-        <IonItem lines="none" button detail={false} onClick={() => openEditor(text)} className="topic-tile">
-          <IonLabel className="topic-text">{text}</IonLabel>
+        <div className="topic-tile">
+          <button type="button" className="topic-text" onClick={() => openEditor(text)}>
+            {text}
+          </button>
           <IonButton
-            slot="end"
             fill="clear"
             className="heart-button"
             aria-label={favorite ? 'Desfavoritar' : 'Favoritar'}
@@ -102,7 +103,7 @@ const TopicItem = memo(function TopicItem({ text, favorite, native, onFavoritePr
           >
             <IonIcon slot="icon-only" icon={favorite ? heart : heartOutline} style={favorite ? { color: '#F44336' } : undefined} />
           </IonButton>
-        </IonItem>
+        </div>
       </IonCard>
       {native && <NativeAdBox adUnitId={native.unit} controller={native.controller} height={native.height} color={native.color} />}
     </div>
@@ -168,7 +169,7 @@ export function categoryScreen(family: Family, row: TopicRow) {
                   text={text}
                   favorite={family.isFavorite(text)}
                   native={
-                    i % row.nativeStep === 0 && placements.controller
+                    nativeAdAfter(i, row.nativeStep) && placements.controller
                       ? { unit: nativeUnit, controller: placements.controller, height: placements.nativeAdHeight, color: family.boxColor }
                       : null
                   }

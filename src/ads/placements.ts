@@ -85,8 +85,6 @@ export function useAdPlacements(options: PlacementOptions): Placements {
       if (shownInterstitial) void shownInterstitial.dispose().catch(() => undefined);
       nativeAdSubscription?.();
       m.controller?.dispose();
-      // A banner made but never shown (the page closed at once) is freed too.
-      if (m.banner && m.banner !== slot._bannerAd) void m.banner.dispose().catch(() => undefined);
     };
     // Ads are made and started once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonButton, IonCard, IonContent, IonIcon, IonItem, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonButton, IonCard, IonContent, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { heart } from 'ionicons/icons';
 import { logBannerAdEvent } from '../../ads/listeners';
 import { NativeAdBox } from '../../ads/NativeAdView';
@@ -60,10 +60,11 @@ const FavoritoItem = memo(function FavoritoItem({ text, native, onRemove, onOpen
   return (
     <div className="topic-item">
       <IonCard className="topic-card">
-        <IonItem lines="none" button detail={false} onClick={() => onOpen(text)} className="topic-tile">
-          <IonLabel className="topic-text">{text}</IonLabel>
+        <div className="topic-tile">
+          <button type="button" className="topic-text" onClick={() => onOpen(text)}>
+            {text}
+          </button>
           <IonButton
-            slot="end"
             fill="clear"
             className="heart-button"
             aria-label="Desfavoritar"
@@ -74,7 +75,7 @@ const FavoritoItem = memo(function FavoritoItem({ text, native, onRemove, onOpen
           >
             <IonIcon slot="icon-only" icon={heart} style={{ color: '#F44336' }} />
           </IonButton>
-        </IonItem>
+        </div>
       </IonCard>
       {native && <NativeAdBox adUnitId={adUnits.favNative} controller={native.controller} height={native.height} />}
     </div>
