@@ -33,5 +33,12 @@ export async function main(root: HTMLElement): Promise<void> {
   adsInterstitialAd();
 }
 
+// The bench build exposes what the bench measures.
+if (import.meta.env.VITE_BENCH) {
+  void import('./platform/ads').then(({ liveAds }) => {
+    (window as unknown as { __lumoraBench: unknown }).__lumoraBench = { liveAds };
+  });
+}
+
 const root = document.getElementById('root');
 if (root) void main(root);
