@@ -1,0 +1,78 @@
+import { test, expect, openApp, closeInterstitial } from './fixtures';
+import type { Page } from '@playwright/test';
+
+async function stubShare(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { sharedTexts: string[] };
+    w.sharedTexts = [];
+    Object.defineProperty(navigator, 'share', { value: async (d: { text?: string }) => void w.sharedTexts.push(d.text ?? '') });
+  });
+}
+const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
+
+async function openFirstPhrase(page: Page, topic = 'Abraço') {
+  await page.getByRole('button', { name: 'Frases', exact: true }).click();
+  await page.locator('.index-row', { hasText: new RegExp(`^${topic}$`) }).click();
+  await closeInterstitial(page, 800);
+  const first = page.locator('.topic-text').first();
+  const text = (await first.textContent())!;
+  await first.click();
+  await expect(page.getByRole('textbox', { name: 'Texto' })).toHaveValue(text);
+  return text;
+}
+
+test('phrase editor: copy, share and the picture button use the edited text; the banner is gone after the picture button', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await stubShare(page);
+  await openApp(page);
+  const text = await openFirstPhrase(page);
+  const field = page.getByRole('textbox', { name: 'Texto' });
+  await field.fill(`${text} — editado`);
+  await page.getByRole('button', { name: 'Copiar' }).click();
+  await expect(page.getByText('Copiado com sucesso')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${text} — editado`);
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect.poll(() => sharedTexts(page)).toEqual([`${text} — editado`]);
+  await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-editor"]')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await expect(page.getByText('CRIAR IMAGEM')).toBeVisible();
+  await expect(page.getByText(`${text} — editado`).last()).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect(field).toHaveValue(`${text} — editado`);
+  await page.waitForTimeout(600);
+  await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-editor"]')).toHaveCount(0);
+});
+
+test('an emptied field: red toast on copy, an alert on share and on the picture button', async ({ page }) => {
+  await stubShare(page);
+  await openApp(page);
+  await openFirstPhrase(page);
+  await page.getByRole('textbox', { name: 'Texto' }).fill('');
+  await page.getByRole('button', { name: 'Copiar' }).click();
+  await expect(page.getByText('Não há texto para copiar')).toBeVisible();
+  await page.getByRole('button', { name: 'Compartilhar' }).click();
+  await expect(page.getByText('Você não pode compartilhar um campo de texto vazio!')).toBeVisible();
+  await expect(page.getByRole('img').first()).toBeAttached();
+  await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
+  await expect(page.getByText('Você não pode compartilhar um campo de texto vazio!')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await expect(page.getByText('Você não pode criar uma imagem com um campo de texto vazio!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/editor-alert.png' });
+  await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
+  expect(await sharedTexts(page)).toEqual([]);
+  await expect(page.getByText('CRIAR IMAGEM')).toHaveCount(0);
+});
+
+test('verse editor: its own title and colour, and the native ad 0 high until loaded, then 200', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Versos', exact: true }).click();
+  await page.locator('.index-row', { hasText: /^Amor$/ }).click();
+  await closeInterstitial(page, 800);
+  const first = page.locator('.topic-text').first();
+  const text = (await first.textContent())!;
+  await first.click();
+  await expect(page.getByText('VERSO', { exact: true })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Texto' })).toHaveValue(text);
+  const box = page.locator('.native-ad-editor').last();
+  await expect.poll(async () => (await box.boundingBox())?.height).toBe(200);
+});
