@@ -28,7 +28,7 @@ test('favourites: two phrases and a verse marked on their topics are listed in t
   expect([...(await listed.allTextContents())].sort()).toEqual([...frases].sort());
   await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-fav-phrases"]')).toHaveCount(1);
 
-  await page.getByRole('tab', { name: 'VERSOS' }).click();
+  await page.locator('ion-segment-button', { hasText: 'VERSOS' }).click();
   await expect(listed).toHaveCount(1);
   await expect(listed.first()).toHaveText(verso);
   // The phrase tab's banner left with its tab; the verse tab has its own.
@@ -42,6 +42,6 @@ test('favourites: two phrases and a verse marked on their topics are listed in t
   await closeInterstitial(page);
   await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
   await expect(listed).toHaveCount(2);
-  await page.getByRole('tab', { name: 'VERSOS' }).click();
+  await page.locator('ion-segment-button', { hasText: 'VERSOS' }).click();
   await expect(page.getByText('Você ainda não possui VERSOS nos Favoritos.')).toBeVisible();
 });
