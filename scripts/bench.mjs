@@ -2,6 +2,7 @@
 // figures. A script, not a test: it never fails a build.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -13,11 +14,12 @@ const run = (cmd, args, env) =>
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const line = (name, value, budget, ok) => console.log(`${ok ? 'ok  ' : 'OVER'}  ${name.padEnd(48)} ${String(value).padStart(12)}   budget ${budget}`);
 
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
 const db = await startDatabase();
-if ((await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], { VITE_FIREBASE_DATABASE_URL: db.url, VITE_BENCH: '1' })) !== 0) process.exit(1);
-fs.writeFileSync('dist/bare.html', '<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body><p id="ok">ok</p></body></html>');
+if ((await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], { VITE_FIREBASE_DATABASE_URL: db.url, VITE_BENCH: '1' })) !== 0) process.exit(1);
+fs.writeFileSync(path.join(outDir, 'bare.html'), '<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body><p id="ok">ok</p></body></html>');
 const port = await freePort();
-const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
 const base = `http://127.0.0.1:${port}`;
 for (let i = 0; i < 100; i++) {
   try {
@@ -51,7 +53,7 @@ try {
     await page.getByRole('button', { name: 'Contato', exact: true }).waitFor();
     const urls = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.endsWith('.js')));
     let gz = 0;
-    for (const u of urls) gz += zlib.gzipSync(fs.readFileSync(path.join('dist', new URL(u).pathname))).length;
+    for (const u of urls) gz += zlib.gzipSync(fs.readFileSync(path.join(outDir, new URL(u).pathname))).length;
     line('start-up JS before the home screen (gzip)', `${(gz / 1024).toFixed(1)} KB`, '350 KB', gz <= 350 * 1024);
     await ctx.close();
   }
@@ -158,4 +160,5 @@ try {
   await browser.close();
   server.kill();
   await db.close();
+  fs.rmSync(outDir, { recursive: true, force: true });
 }

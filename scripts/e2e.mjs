@@ -1,6 +1,9 @@
 // Browser tests: a local database on a free port, the production build pointed at it, served
 // locally, then Playwright. Extra arguments go to Playwright.
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { startDatabase, freePort } from '../dev/db.mjs';
 
 const run = (cmd, args, env) =>
@@ -9,12 +12,14 @@ const run = (cmd, args, env) =>
     p.on('exit', (code) => resolve(code ?? 1));
   });
 
+// A build folder of this run's own, so parallel runs and builds do not overwrite each other.
+const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-e2e-'));
 const db = await startDatabase();
 const env = { VITE_FIREBASE_DATABASE_URL: db.url };
-let code = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn'], env);
+let code = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], env);
 if (code === 0) {
   const port = await freePort();
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], {
     stdio: 'ignore',
   });
   const base = `http://127.0.0.1:${port}`;
@@ -33,4 +38,5 @@ if (code === 0) {
   server.kill();
 }
 await db.close();
+fs.rmSync(outDir, { recursive: true, force: true });
 process.exit(code);
