@@ -39,18 +39,21 @@ test('a styled text over a database picture is shared as a 1600x1200 PNG', async
   const bytes = fs.readFileSync(file);
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
 
-  const { data, info } = await sharp(bytes).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const { data, info } = await sharp(bytes).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   expect([info.width, info.height]).toEqual([1600, 1200]);
-  const px = (x: number, y: number) => [...data.subarray((y * info.width + x) * 3, (y * info.width + x) * 3 + 3)];
-  // Corners of the picture, clear of the centred text: the picture shows, not the grey default.
+  const px = (x: number, y: number) => [...data.subarray((y * info.width + x) * 4, (y * info.width + x) * 4 + 4)];
+  // Corners of the picture, clear of the centred text: the picture shows (opaque), not the grey default.
   const corners = [
     [40, 40],
     [1560, 40],
     [40, 1000],
     [1560, 1000],
   ].map(([x, y]) => px(x, y));
-  for (const c of corners) expect(Math.max(...c.map((v, i) => Math.abs(v - GREY[i])))).toBeGreaterThan(20);
+  for (const [r, g, b, a] of corners) {
+    expect(a).toBe(255);
+    expect(Math.max(Math.abs(r - GREY[0]), Math.abs(g - GREY[1]), Math.abs(b - GREY[2]))).toBeGreaterThan(20);
+  }
   let red = 0;
-  for (let i = 0; i < data.length; i += 3) if (data[i] > 220 && data[i + 1] < 40 && data[i + 2] < 40) red++;
+  for (let i = 0; i < data.length; i += 4) if (data[i] > 220 && data[i + 1] < 40 && data[i + 2] < 40) red++;
   expect(red).toBeGreaterThan(5000);
 });
