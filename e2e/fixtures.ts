@@ -2,11 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 export const DB_URL = process.env.LUMORA_DB_URL ?? 'http://127.0.0.1:5099?ns=lumora-local';
 
-/** Writes a value into the local database over its REST interface (path segments are encoded). */
+/** Writes a value at a slash-separated path of the local database, over its REST interface. The
+ *  write is a multi-path update at the root, since the local server keeps encoded blanks of a URL
+ *  path as they are. */
 export async function dbPut(path: string, value: unknown): Promise<void> {
   const base = new URL(DB_URL);
-  const url = `${base.origin}/${path.split('/').map(encodeURIComponent).join('/')}.json${base.search}`;
-  const res = await fetch(url, { method: 'PUT', body: JSON.stringify(value) });
+  const res = await fetch(`${base.origin}/.json${base.search}`, { method: 'PATCH', body: JSON.stringify({ [path]: value }) });
   if (!res.ok) throw new Error(`dbPut ${path}: ${res.status}`);
 }
 

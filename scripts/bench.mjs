@@ -109,11 +109,17 @@ try {
     const { ctx, page } = await newPage();
     await page.goto(`${base}/`);
     await closeAd(page);
+    await page.getByRole('button', { name: 'Frases', exact: true }).click();
+    await page.locator('.index-row', { hasText: /^Abraço$/ }).click();
+    await page.locator('.topic-text').first().click();
+    await page.getByRole('button', { name: 'Criar imagem' }).click();
+    await page.locator('[data-testid="canvas"]').waitFor();
+    await page.waitForTimeout(500);
     const times = await page.evaluate(async () => {
       const bench = window.__lumoraBench;
       if (!bench?.capture) return null;
       const out = [];
-      for (let i = 0; i < 8; i++) out.push(await bench.capture('Bench de captura: um texto de exemplo sobre o fundo.'));
+      for (let i = 0; i < 8; i++) out.push((await bench.capture()).ms);
       return out;
     });
     if (times) {

@@ -36,7 +36,18 @@ export async function main(root: HTMLElement): Promise<void> {
 // The bench build exposes what the bench measures.
 if (import.meta.env.VITE_BENCH) {
   void import('./platform/ads').then(({ liveAds }) => {
-    (window as unknown as { __lumoraBench: unknown }).__lumoraBench = { liveAds };
+    (window as unknown as { __lumoraBench: unknown }).__lumoraBench = {
+      liveAds,
+      /** Times one capture and PNG encode of the composer's canvas on screen. */
+      capture: async () => {
+        const node = document.querySelector<HTMLElement>('[data-testid="canvas"]');
+        if (!node) throw new Error('no canvas on screen');
+        const { captureCanvasPng } = await import('./SCREENS/Frases/Criar_Imagem');
+        const t = performance.now();
+        const png = await captureCanvasPng(node);
+        return { ms: performance.now() - t, bytes: png.size };
+      },
+    };
   });
 }
 

@@ -18,6 +18,9 @@ export interface ShareFilesOptions {
 export type ShareOutcome = 'shared' | 'cancelled' | 'copied' | 'downloaded';
 
 const isCancel = (e: unknown) => e instanceof Error && /cancel|abort/i.test(`${e.name} ${e.message}`);
+// The browser refused the share (for instance because the tap's activation was used up by the
+// work before it): the request falls back to what the browser can do without sharing.
+const isRefused = (e: unknown) => e instanceof Error && e.name === 'NotAllowedError';
 
 function download(name: string, blob: Blob) {
   const url = URL.createObjectURL(blob);
@@ -43,7 +46,7 @@ export const shareSheet = {
       }
     } catch (e) {
       if (isCancel(e)) return 'cancelled';
-      throw e;
+      if (!isRefused(e) || Capacitor.isNativePlatform()) throw e;
     }
     await navigator.clipboard.writeText(text);
     return 'copied';
@@ -62,7 +65,7 @@ export const shareSheet = {
       }
     } catch (e) {
       if (isCancel(e)) return 'cancelled';
-      throw e;
+      if (!isRefused(e) || Capacitor.isNativePlatform()) throw e;
     }
     if (fallback === 'copyText' && text) {
       await navigator.clipboard.writeText(text);
