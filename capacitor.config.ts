@@ -7,6 +7,16 @@ const config: CapacitorConfig = {
   plugins: {
     FirebaseMessaging: { presentationOptions: ['alert', 'badge', 'sound'] },
   },
+  experimental: {
+    ios: {
+      spm: {
+        // SwiftPM names a local package after its folder, and the messaging plugin's folder ("messaging")
+        // collides with another package of that identity: the iOS package list reaches it through a link
+        // named after the plugin instead.
+        packageOptions: { '@capacitor-firebase/messaging': { symlink: true } },
+      },
+    },
+  },
 };
 
 export default config;
