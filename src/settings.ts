@@ -66,8 +66,12 @@ export const storeId = pick('STORE_ID', 'com.lumora.frases');
 export const storeUrl = pick('STORE_URL', `https://play.google.com/store/apps/details?id=${storeId}`);
 export const privacyPolicyUrl = pick('PRIVACY_POLICY_URL', 'https://lumora.app.br/politica-de-privacidade.txt');
 export const supportEmail = pick('SUPPORT_EMAIL', 'contato@lumora.app.br');
-export const instagramUrl = pick('INSTAGRAM_URL', 'https://www.instagram.com/lumora.app');
-export const youtubeUrl = pick('YOUTUBE_URL', 'https://www.youtube.com/@lumora.app');
+/** The maker's profile: the network's address, "/" and the handle. */
+export const instagramHandle = pick('INSTAGRAM_HANDLE', 'lumora.app');
+export const instagramUrl = pick('INSTAGRAM_URL', `https://www.instagram.com/${instagramHandle}`);
+/** The maker's channel, opened as its owner sees it. */
+export const youtubeChannelId = pick('YOUTUBE_CHANNEL_ID', 'UCl8mV3dLumoraFrasesApp');
+export const youtubeUrl = pick('YOUTUBE_URL', `https://www.youtube.com/channel/${youtubeChannelId}?view_as=subscriber`);
 
 /** The maker's three other apps on the store. */
 export const siblingApps = {
@@ -76,6 +80,12 @@ export const siblingApps = {
   ondelia: pick('SIBLING_ONDELIA_ID', 'com.lumora.ondelia'),
 };
 export const storePageOf = (appId: string) => `https://play.google.com/store/apps/details?id=${appId}`;
+/** The one-line descriptions on the more-apps cards. */
+export const siblingAppDescriptions = {
+  risolanda: pick('SIBLING_RISOLANDA_DESCRIPTION', 'Piadas e memes para rir sem parar'),
+  astrelo: pick('SIBLING_ASTRELO_DESCRIPTION', 'Horóscopo do dia e os segredos de cada signo'),
+  ondelia: pick('SIBLING_ONDELIA_DESCRIPTION', 'Sons do mar e da natureza para relaxar'),
+};
 
 /** Realtime database. Without VITE_FIREBASE_DATABASE_URL the app reads the local development database. */
 export const firebaseConfig = {
