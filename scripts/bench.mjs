@@ -46,8 +46,9 @@ const closeAd = async (page) => {
 };
 
 try {
+  const only = process.env.BENCH_ONLY;
   // 1. Start-up JS before the home screen is drawn.
-  {
+  if (!only) {
     const { ctx, page } = await newPage();
     await page.goto(`${base}/`);
     await page.getByRole('button', { name: 'Contato', exact: true }).waitFor();
@@ -59,9 +60,14 @@ try {
   }
 
   // 2. Home screen against a bare page from the same server.
-  {
+  if (!only) {
     const bare = [];
     const home = [];
+    const live = [];
+    const tilesDrawn = (scope) => {
+      const imgs = [...document.querySelectorAll(`${scope} .home-tile img`)];
+      return imgs.length === 6 && imgs.every((i) => i.complete && i.naturalWidth > 0);
+    };
     for (let i = 0; i < 7; i++) {
       const { ctx, page } = await newPage();
       let t = Date.now();
@@ -69,18 +75,20 @@ try {
       await page.locator('#ok').waitFor();
       bare.push(Date.now() - t);
       t = Date.now();
-      await page.goto(`${base}/`);
-      await page.locator('.home-tile img').nth(5).waitFor();
-      await page.waitForFunction(() => [...document.querySelectorAll('.home-tile img')].every((i) => i.complete));
+      await page.goto(`${base}/`, { waitUntil: 'commit' });
+      await page.waitForFunction(tilesDrawn, '', { polling: 'raf' });
       home.push(Date.now() - t);
+      await page.waitForFunction(tilesDrawn, 'ion-nav', { polling: 'raf' });
+      live.push(Date.now() - t);
       await ctx.close();
     }
     const ratio = median(home) / Math.max(1, median(bare));
     line(`home tiles shown / bare page (${median(home)} ms / ${median(bare)} ms)`, ratio.toFixed(2), '2.5', ratio <= 2.5);
+    console.log(`info  home screen interactive (its live tiles)           ${String(median(live) + ' ms').padStart(12)}`);
   }
 
   // 3. Opening a topic of 81 texts against one of 20.
-  {
+  if (!only) {
     const { ctx, page } = await newPage();
     await page.goto(`${base}/`);
     await closeAd(page);
@@ -105,7 +113,7 @@ try {
   }
 
   // 4. Capture and encode of the 1600x1200 picture.
-  {
+  if (!only) {
     const { ctx, page } = await newPage();
     await page.goto(`${base}/`);
     await closeAd(page);
@@ -141,20 +149,28 @@ try {
     let opened = 0;
     for (const index of ['Frases', 'Versos']) {
       if (index === 'Versos') {
-        await page.getByRole('button', { name: 'Voltar' }).last().click();
+        await page.evaluate(() => history.back());
+        await page.locator('.index-row').first().waitFor({ state: 'detached' });
         await page.getByRole('button', { name: 'Versos', exact: true }).click();
       }
+      await page.locator('.index-row').first().waitFor();
       const rows = await page.locator('.index-row').count();
       for (let i = 0; i < rows - 1; i++) {
         await page.locator('.index-row').nth(i).click();
-        await page.locator('.topic-list').last().waitFor();
-        await page.evaluate(() => document.querySelectorAll('.test-ad-interstitial').forEach((e) => e.querySelector('button')?.click()));
-        await page.getByRole('button', { name: 'Voltar' }).last().click();
+        await page.locator('.topic-list').last().waitFor({ timeout: 10_000 }).catch((e) => {
+          return page.screenshot({ path: '/tmp/bench-fail.png' }).then(() => {
+            throw new Error(`topic ${i} of ${index} did not open: ${e.message.split('\n')[0]}`);
+          });
+        });
+        // Back as the phone's back button does it: a topic's full-screen ad may be up, and
+        // closing the topic disposes it.
+        await page.evaluate(() => history.back());
         await page.locator('.topic-list').waitFor({ state: 'detached' });
         opened++;
       }
     }
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.evaluate(() => history.back());
+    await page.locator('.index-row').first().waitFor({ state: 'detached' });
     await page.waitForTimeout(300);
     const after = await live();
     // The indexes' own banners are gone too once they are closed.

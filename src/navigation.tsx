@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
@@ -20,6 +20,17 @@ export async function pushPage(page: PageBuilder): Promise<void> {
   depth++;
   history.pushState({ lumoraDepth: depth }, '');
   await nav.push(page);
+}
+
+/** A page whose code loads on first use: the start-up bundle holds only the home screen. The
+ *  loader is made once, so every tap opens the same page. */
+export function lazyPage(load: () => Promise<ComponentType>): () => Promise<PageBuilder> {
+  let loaded: Promise<PageBuilder> | undefined;
+  return () => {
+    loaded ??= load().then((Page) => () => <Page />);
+    loaded.catch(() => (loaded = undefined));
+    return loaded;
+  };
 }
 
 /** Back: closes the page on top. */

@@ -5,7 +5,10 @@ import { RateMyApp } from '../src/platform/rateMyApp';
 
 const pushed: unknown[] = [];
 const launched: string[] = [];
-vi.mock('../src/navigation', () => ({ pushPage: async (b: () => unknown) => void pushed.push(b()), popPage: () => undefined }));
+vi.mock('../src/navigation', async (orig) => ({
+  ...(await orig<typeof import('../src/navigation')>()),
+  pushPage: async (b: () => unknown) => void pushed.push(b()),
+}));
 vi.mock('../src/platform/urlLauncher', () => ({ launchUrl: async (u: string) => void launched.push(u) }));
 const { RateDialog, RatePrompt } = await import('../src/SCREENS/Home/ratePrompt');
 const { FeedBack } = await import('../src/SCREENS/FeedBack/feedBack');
@@ -77,7 +80,7 @@ describe('rate prompt', () => {
     await act(async () => void fireEvent.click(screen.getByText('Ok')));
     expect(onClose).toHaveBeenCalledOnce();
     if (where === 'feedback') {
-      expect(pushed).toHaveLength(1);
+      await vi.waitFor(() => expect(pushed).toHaveLength(1));
       expect((pushed[0] as { type: unknown }).type).toBe(FeedBack);
       expect(console.log).toHaveBeenCalledWith('Menor ou igual a 3');
     } else {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { IonButton, IonCard, IonContent, IonIcon, IonPage, IonSpinner } from '@ionic/react';
-import { heart, heartOutline } from 'ionicons/icons';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { TextCard } from '../components/TextCard';
 import type { AdEvent } from '../platform/ads';
 import type { NativeAdController } from '../platform/nativeAds';
 import { NativeAdBox } from '../ads/NativeAdView';
@@ -86,25 +86,7 @@ interface ItemProps {
 const TopicItem = memo(function TopicItem({ text, favorite, native, onFavoritePressed, openEditor }: ItemProps) {
   return (
     <div className="topic-item">
-      <IonCard className="topic-card">
-        <div className="topic-tile">
-          <button type="button" className="topic-text" onClick={() => openEditor(text)}>
-            {text}
-          </button>
-          <IonButton
-            fill="clear"
-            className="heart-button"
-            aria-label={favorite ? 'Desfavoritar' : 'Favoritar'}
-            aria-pressed={favorite}
-            onClick={(e) => {
-              e.stopPropagation();
-              onFavoritePressed(text, favorite);
-            }}
-          >
-            <IonIcon slot="icon-only" icon={favorite ? heart : heartOutline} style={favorite ? { color: '#F44336' } : undefined} />
-          </IonButton>
-        </div>
-      </IonCard>
+      <TextCard text={text} favorite={favorite} onHeart={onFavoritePressed} onOpen={openEditor} />
       {native && <NativeAdBox adUnitId={native.unit} controller={native.controller} height={native.height} color={native.color} />}
     </div>
   );

@@ -9,15 +9,8 @@ import { shareSheet } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { homeBannerListener } from '../../ads/listeners';
 import { adsBanner, bannerSlot, disposeBanner } from '../../ads/placements';
-import { attachNav, pushPage, wireBackNavigation, type PageBuilder } from '../../navigation';
+import { attachNav, lazyPage, pushPage, wireBackNavigation, type PageBuilder } from '../../navigation';
 import { adUnits, privacyPolicyUrl, storeUrl } from '../../settings';
-import { InicioFrasesPage } from '../Frases/inicio_frases';
-import { InicioVersos } from '../Versos/inicio_versos';
-import { FavoritosPage } from '../OutrasPages/Favoritos';
-import { FraseDoDiaPage } from '../OutrasPages/FrasesDoDia';
-import { MaisAppsPage } from '../OutrasPages/MaisApps';
-import { Contato } from '../OutrasPages/Contato';
-import { SigaNos } from '../OutrasPages/sigaNos';
 import { PushNotificationService } from '../../FIREBASENOTIFICATION/firebaseNotification';
 import { messagingClient, type MessagingClient } from '../../platform/messaging';
 import { RateDialog, RatePrompt } from './ratePrompt';
@@ -79,6 +72,15 @@ interface Action {
   onTap?: () => void;
 }
 
+// The pages the home screen opens, each loaded at its first opening.
+const inicioFrases = lazyPage(() => import('../Frases/inicio_frases').then((m) => m.InicioFrasesPage));
+const inicioVersos = lazyPage(() => import('../Versos/inicio_versos').then((m) => m.InicioVersos));
+const favoritos = lazyPage(() => import('../OutrasPages/Favoritos').then((m) => m.FavoritosPage));
+const fraseDoDia = lazyPage(() => import('../OutrasPages/FrasesDoDia').then((m) => m.FraseDoDiaPage));
+const maisApps = lazyPage(() => import('../OutrasPages/MaisApps').then((m) => m.MaisAppsPage));
+const contato = lazyPage(() => import('../OutrasPages/Contato').then((m) => m.Contato));
+const sigaNos = lazyPage(() => import('../OutrasPages/sigaNos').then((m) => m.SigaNos));
+
 export function HomePage() {
   // The rate prompt is made once with the page's state and started when the page starts.
   const ratePrompt = useRef<RatePrompt | null>(null);
@@ -90,6 +92,11 @@ export function HomePage() {
   useEffect(() => {
     lockPortrait();
   });
+  useEffect(() => {
+    // The static first frame of index.html gives way once this screen is painted.
+    const frame = requestAnimationFrame(() => document.getElementById('app-shell')?.remove());
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   const actions: Action[] = [
     { label: 'Início', icon: home },
@@ -99,7 +106,7 @@ export function HomePage() {
       label: 'Siga-nos',
       icon: at,
       // A new follow-us page at every tap; the home banner stays.
-      onTap: () => void pushPage(() => <SigaNos />),
+      onTap: () => void sigaNos().then(pushPage),
     },
     { label: 'P. Priv.', icon: lockClosedOutline, onTap: () => void logFailure(_politicaDePrivacidadeURL()) },
   ];
@@ -137,7 +144,7 @@ export const homeBannerSlot = homeBanner;
 interface Items {
   icon: string;
   label: string;
-  page: PageBuilder;
+  page: () => Promise<PageBuilder>;
 }
 
 const Tile = memo(function Tile({ item, onTap }: { item: Items; onTap: (item: Items) => void }) {
@@ -156,19 +163,25 @@ export function BotoesInicio() {
     state.current = {
       banner: ads.createBanner({ adUnitId: adUnits.homeBanner, listener: homeBannerListener }),
       items: [
-        { icon: 'assets/img/icone-home/frases.png', label: 'Frases', page: () => <InicioFrasesPage /> },
-        { icon: 'assets/img/icone-home/versos.png', label: 'Versos', page: () => <InicioVersos /> },
-        { icon: 'assets/img/icone-home/favoritos.png', label: 'Favoritos', page: () => <FavoritosPage /> },
-        { icon: 'assets/img/icone-home/frase-do-dia.png', label: 'Frase do Dia', page: () => <FraseDoDiaPage /> },
-        { icon: 'assets/img/icone-home/mais-apps.png', label: 'Mais Apps', page: () => <MaisAppsPage /> },
-        { icon: 'assets/img/icone-home/contato.png', label: 'Contato', page: () => <Contato /> },
+        { icon: 'assets/img/icone-home/frases.png', label: 'Frases', page: inicioFrases },
+        { icon: 'assets/img/icone-home/versos.png', label: 'Versos', page: inicioVersos },
+        { icon: 'assets/img/icone-home/favoritos.png', label: 'Favoritos', page: favoritos },
+        { icon: 'assets/img/icone-home/frase-do-dia.png', label: 'Frase do Dia', page: fraseDoDia },
+        { icon: 'assets/img/icone-home/mais-apps.png', label: 'Mais Apps', page: maisApps },
+        { icon: 'assets/img/icone-home/contato.png', label: 'Contato', page: contato },
       ],
     };
   }
   useEffect(() => {
     const s = state.current!;
     adsBanner(s.banner, (b) => (homeBanner._bannerAd = b));
+    // Once the home screen is up, the pages behind its tiles load in the background.
+    const warm = setTimeout(() => {
+      for (const item of s.items) void item.page().catch(() => undefined);
+      void sigaNos().catch(() => undefined);
+    }, 1500);
     return () => {
+      clearTimeout(warm);
       if (homeBanner._bannerAd) void homeBanner._bannerAd.dispose();
       if (s.banner !== homeBanner._bannerAd) void s.banner.dispose();
     };
@@ -176,7 +189,7 @@ export function BotoesInicio() {
 
   const onTap = (item: Items) => {
     disposeBanner(homeBanner);
-    void pushPage(item.page);
+    item.page().then(pushPage, (e) => console.log(String(e)));
   };
 
   return (

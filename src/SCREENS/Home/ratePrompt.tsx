@@ -4,9 +4,10 @@ import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { RateMyApp } from '../../platform/rateMyApp';
 import { launchUrl } from '../../platform/urlLauncher';
-import { pushPage } from '../../navigation';
+import { lazyPage, pushPage } from '../../navigation';
 import { storeUrl } from '../../settings';
-import { FeedBack } from '../FeedBack/feedBack';
+
+const feedBack = lazyPage(() => import('../FeedBack/feedBack').then((m) => m.FeedBack));
 
 export const RATE_TITLE = 'Avaliar o aplicativo';
 export const RATE_MESSAGE =
@@ -83,7 +84,7 @@ export function RateDialog({ prompt, onClose }: Props) {
       await answer(async () => {
         await prompt.store.never();
         onClose();
-        void pushPage(() => <FeedBack />);
+        void feedBack().then(pushPage);
       })();
     } else {
       console.log('zero estrelas');

@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { IonButton, IonCard, IonContent, IonIcon, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
-import { heart } from 'ionicons/icons';
+import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { TextCard } from '../../components/TextCard';
 import { logBannerAdEvent } from '../../ads/listeners';
 import { NativeAdBox } from '../../ads/NativeAdView';
 import { useAdPlacements } from '../../ads/placements';
@@ -59,24 +59,7 @@ interface ItemProps {
 const FavoritoItem = memo(function FavoritoItem({ text, native, onRemove, onOpen }: ItemProps) {
   return (
     <div className="topic-item">
-      <IonCard className="topic-card">
-        <div className="topic-tile">
-          <button type="button" className="topic-text" onClick={() => onOpen(text)}>
-            {text}
-          </button>
-          <IonButton
-            fill="clear"
-            className="heart-button"
-            aria-label="Desfavoritar"
-            onClick={(e) => {
-              e.stopPropagation();
-              onRemove(text);
-            }}
-          >
-            <IonIcon slot="icon-only" icon={heart} style={{ color: '#F44336' }} />
-          </IonButton>
-        </div>
-      </IonCard>
+      <TextCard text={text} favorite onHeart={onRemove} onOpen={onOpen} />
       {native && <NativeAdBox adUnitId={adUnits.favNative} controller={native.controller} height={native.height} />}
     </div>
   );

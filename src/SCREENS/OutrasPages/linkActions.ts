@@ -3,9 +3,9 @@ import { supportEmail } from '../../settings';
 
 // The link actions of the side pages (contact, feedback, more apps, follow us).
 
-/** A mail link to the support address. The subject is percent-encoded: its blanks, accents,
- *  quotes and arrows would otherwise break the link in some mail apps. */
-export const mailLink = (subject: string) => `mailto:${supportEmail}?subject=${encodeURIComponent(subject)}`;
+/** A mail link to the support address, the fixed subject joined as it stands (mail apps take it
+ *  as written, blanks, accents and quotes included). */
+export const mailLink = (subject: string) => `mailto:${supportEmail}?subject=${subject}`;
 
 /** Asks first whether a mail app can take the link; opens it without waiting. */
 export async function sendMail(link: string): Promise<void> {
