@@ -7,7 +7,8 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/browser.mjs';
-import { freePort, startDatabase } from '../dev/db.mjs';
+import { startDatabase } from '../dev/db.mjs';
+import { serveBuild } from '../dev/serve.mjs';
 
 const run = (cmd, args, env) =>
   new Promise((resolve) => spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).on('exit', (c) => resolve(c ?? 1)));
@@ -18,16 +19,8 @@ const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
 const db = await startDatabase();
 if ((await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], { VITE_FIREBASE_DATABASE_URL: db.url, VITE_BENCH: '1' })) !== 0) process.exit(1);
 fs.writeFileSync(path.join(outDir, 'bare.html'), '<!doctype html><html><head><meta charset="utf-8"><title>bare</title></head><body><p id="ok">ok</p></body></html>');
-const port = await freePort();
-const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'], { stdio: 'ignore' });
-const base = `http://127.0.0.1:${port}`;
-for (let i = 0; i < 100; i++) {
-  try {
-    if ((await fetch(base)).ok) break;
-  } catch {
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const server = await serveBuild(outDir);
+const base = server.url;
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-background-networking', '--disable-component-update'] });
 const newPage = async () => {
@@ -180,7 +173,7 @@ try {
   }
 } finally {
   await browser.close();
-  server.kill();
+  server.close();
   await db.close();
   fs.rmSync(outDir, { recursive: true, force: true });
 }

@@ -65,12 +65,13 @@ function testBannerLayer(): HTMLElement {
   return layer;
 }
 
-class WebBanner implements BannerAd {
+/** A test ad of the browser: loads after a short delay, then draws itself if it was asked to show. */
+abstract class WebAd {
   private state: 'new' | 'loading' | 'loaded' | 'disposed' = 'new';
   private wantShown = false;
-  private el: HTMLElement | null = null;
+  protected el: HTMLElement | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  constructor(readonly adUnitId: string, private listener: AdListener) {}
+  constructor(readonly adUnitId: string, protected listener: AdListener) {}
 
   async load() {
     if (this.state !== 'new') return;
@@ -91,20 +92,12 @@ class WebBanner implements BannerAd {
 
   private draw() {
     if (this.el) return;
-    const el = document.createElement('div');
-    el.className = 'test-ad-banner';
-    el.setAttribute('role', 'complementary');
-    el.setAttribute('aria-label', 'Anúncio');
-    el.dataset.adUnit = this.adUnitId;
-    el.innerHTML = '<span class="test-ad-tag">Anúncio</span><span class="test-ad-text">Anúncio de teste</span>';
-    el.addEventListener('click', () => {
-      this.listener('clicked');
-      this.listener('opened');
-    });
-    testBannerLayer().appendChild(el);
-    this.el = el;
-    this.listener('impression');
+    this.el = this.render();
+    this.el.dataset.adUnit = this.adUnitId;
   }
+
+  /** Puts the ad on screen and reports its first events. */
+  protected abstract render(): HTMLElement;
 
   async dispose() {
     this.state = 'disposed';
@@ -114,61 +107,42 @@ class WebBanner implements BannerAd {
   }
 }
 
-class WebInterstitial implements InterstitialAd {
-  private state: 'new' | 'loading' | 'loaded' | 'disposed' = 'new';
-  private wantShown = false;
-  private el: HTMLElement | null = null;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  constructor(readonly adUnitId: string, private listener: AdListener) {}
-
-  async load() {
-    if (this.state !== 'new') return;
-    this.state = 'loading';
-    this.timer = setTimeout(() => {
-      if (this.state !== 'loading') return;
-      this.state = 'loaded';
-      this.listener('loaded');
-      if (this.wantShown) this.draw();
-    }, LOAD_DELAY_MS);
+class WebBanner extends WebAd implements BannerAd {
+  protected render() {
+    const el = document.createElement('div');
+    el.className = 'test-ad-banner';
+    el.setAttribute('role', 'complementary');
+    el.setAttribute('aria-label', 'Anúncio');
+    el.innerHTML = '<span class="test-ad-tag">Anúncio</span><span class="test-ad-text">Anúncio de teste</span>';
+    el.addEventListener('click', () => {
+      this.listener('clicked');
+      this.listener('opened');
+    });
+    testBannerLayer().appendChild(el);
+    this.listener('impression');
+    return el;
   }
+}
 
-  async show() {
-    if (this.state === 'disposed') return;
-    this.wantShown = true;
-    if (this.state === 'loaded') this.draw();
-  }
-
-  private draw() {
-    if (this.el) return;
+class WebInterstitial extends WebAd implements InterstitialAd {
+  protected render() {
     const el = document.createElement('div');
     el.className = 'test-ad-interstitial';
     el.setAttribute('role', 'dialog');
     el.setAttribute('aria-label', 'Anúncio em tela cheia');
-    el.dataset.adUnit = this.adUnitId;
     el.innerHTML =
       '<button type="button" class="test-ad-close" aria-label="Fechar anúncio">✕</button>' +
       '<div class="test-ad-body"><span class="test-ad-tag">Anúncio</span><p>Anúncio de teste em tela cheia</p></div>';
     el.querySelector('button')!.addEventListener('click', () => {
-      this.close();
+      if (this.el !== el) return;
+      el.remove();
+      this.el = null;
+      this.listener('closed');
     });
     document.body.appendChild(el);
-    this.el = el;
     this.listener('opened');
     this.listener('impression');
-  }
-
-  private close() {
-    if (!this.el) return;
-    this.el.remove();
-    this.el = null;
-    this.listener('closed');
-  }
-
-  async dispose() {
-    this.state = 'disposed';
-    clearTimeout(this.timer);
-    this.el?.remove();
-    this.el = null;
+    return el;
   }
 }
 
