@@ -47,15 +47,33 @@ function onPopState() {
   popping = popping.then(() => el.pop().then(() => undefined, () => undefined));
 }
 
+// The phone's back button reaches the app as the toolkit's ionBackButton event, in which each
+// taker registers with a priority and only the highest runs: an open dialog (100) before the page
+// stack (0). At the root, back leaves the app.
+type BackEvent = CustomEvent<{ register(priority: number, handler: () => void): void }>;
+const DIALOG_PRIORITY = 100;
+
+/** While a dialog of our own is open, the back button closes it instead of the page. */
+export function closeOnBack(close: () => void): () => void {
+  const onBack = (e: Event) => (e as BackEvent).detail.register(DIALOG_PRIORITY, close);
+  document.addEventListener('ionBackButton', onBack);
+  return () => document.removeEventListener('ionBackButton', onBack);
+}
+
 let wired = false;
 export function wireBackNavigation(): void {
   if (wired) return;
   wired = true;
   window.addEventListener('popstate', onPopState);
   if (Capacitor.isNativePlatform()) {
-    void App.addListener('backButton', () => {
-      if (depth > 0) history.back();
-      else void App.exitApp();
-    });
+    // Listening keeps the system from closing the app on its own; the toolkit turns the press
+    // into ionBackButton.
+    void App.addListener('backButton', () => undefined);
+    document.addEventListener('ionBackButton', (e) =>
+      (e as BackEvent).detail.register(0, () => {
+        if (depth > 0) history.back();
+        else void App.exitApp();
+      }),
+    );
   }
 }

@@ -38,7 +38,7 @@ import { AlertCard } from '../../components/AlertCard';
 import { ColorPickerGrid, cssColor, hexColor, type ColorChoice } from '../../components/ColorPickerGrid';
 import { PHRASE_COLOR, TitleBar } from '../../components/TitleBar';
 import { Model } from '../../MODEL/ModelClass';
-import type { PageBuilder } from '../../navigation';
+import { closeOnBack, type PageBuilder } from '../../navigation';
 import { readOnce } from '../../platform/database';
 import { files } from '../../platform/files';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -167,7 +167,9 @@ function Dialog({ label, onDismiss, wide, className = '', children }: DialogProp
     box.current?.focus();
     const onKey = (e: KeyboardEvent) => e.key === 'Escape' && dismiss.current();
     document.addEventListener('keydown', onKey);
+    const offBack = closeOnBack(() => dismiss.current());
     return () => {
+      offBack();
       document.removeEventListener('keydown', onKey);
       before?.focus?.();
     };

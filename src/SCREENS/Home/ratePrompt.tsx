@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { IonIcon } from '@ionic/react';
 import { star, starOutline } from 'ionicons/icons';
 import { RateMyApp } from '../../platform/rateMyApp';
 import { launchUrl } from '../../platform/urlLauncher';
-import { lazyPage, pushPage } from '../../navigation';
+import { closeOnBack, lazyPage, pushPage } from '../../navigation';
 import { storeUrl } from '../../settings';
 
 const feedBack = lazyPage(() => import('../FeedBack/feedBack').then((m) => m.FeedBack));
@@ -96,6 +96,11 @@ export function RateDialog({ prompt, onClose }: Props) {
     void prompt.store.later().catch(() => undefined);
     onClose();
   };
+
+  const onBack = useRef(dismiss);
+  onBack.current = dismiss;
+  // The back key dismisses the dialog, as a tap beside it does.
+  useEffect(() => closeOnBack(() => onBack.current()), []);
 
   return (
     <div className="rate-backdrop" onClick={dismiss}>
