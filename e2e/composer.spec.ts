@@ -35,6 +35,7 @@ test('a styled text over a database picture is shared as a 1600x1200 PNG', async
   const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('button', { name: 'Compartilhar' }).click()]);
   expect(download.suggestedFilename()).toBe('canvas.png');
   await expect(page.getByText('Imagem salva como canvas.png')).toBeVisible();
+  await download.saveAs(testInfo.outputPath('canvas.png'));
   const file = await download.path();
   const bytes = fs.readFileSync(file);
   expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
