@@ -5,6 +5,7 @@ import { logBannerAdEvent } from '../ads/listeners';
 import { EditorNativeAdBox } from '../ads/NativeAdView';
 import { disposeBanner, useAdPlacements, type BannerSlot } from '../ads/placements';
 import { AlertCard } from '../components/AlertCard';
+import { editedText } from '../components/editedText';
 import { TitleBar } from '../components/TitleBar';
 import { clipboard } from '../platform/clipboard';
 import { shareSheet } from '../platform/share';
@@ -36,17 +37,7 @@ export function TextEditor({ kind, text }: { kind: EditorKind; text: string }) {
   const [alert, setAlert] = useState<string | null>(null);
   const field = useRef<HTMLIonTextareaElement>(null);
 
-  const onChange = (value: string) => {
-    setTexto(value);
-    console.log(value);
-    if (value === '') {
-      setTextoVazio(true);
-      console.log('NULL');
-    } else {
-      setTextoVazio(false);
-      console.log(value);
-    }
-  };
+  const onChange = (value: string) => editedText(value, setTexto, setTextoVazio);
 
   const _copyFrase = async () => {
     const current = texto;

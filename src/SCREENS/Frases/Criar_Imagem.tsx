@@ -39,6 +39,7 @@ import { ColorPickerGrid, cssColor, hexColor, type ColorChoice } from '../../com
 import { PHRASE_COLOR, TitleBar } from '../../components/TitleBar';
 import { Model } from '../../MODEL/ModelClass';
 import { closeOnBack, type PageBuilder } from '../../navigation';
+import { editedText } from '../../components/editedText';
 import { readOnce } from '../../platform/database';
 import { files } from '../../platform/files';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
@@ -339,17 +340,7 @@ export function CriarImagem({ texto: handedOver }: { texto: string }) {
     return () => ro.disconnect();
   }, []);
 
-  const onEdit = (value: string) => {
-    setTexto(value);
-    console.log(value);
-    if (value === '') {
-      setImagemVazia(true);
-      console.log('NULL');
-    } else {
-      setImagemVazia(false);
-      console.log(value);
-    }
-  };
+  const onEdit = (value: string) => editedText(value, setTexto, setImagemVazia);
 
   const openStyling = (name: DialogName) => {
     console.log('CLICADO');
