@@ -38,8 +38,6 @@ export function popPage(): void {
   if (depth > 0) history.back();
 }
 
-export const stackDepth = () => depth;
-
 function onPopState() {
   if (depth === 0 || !nav) return;
   depth--;

@@ -63,7 +63,8 @@ export const letterUnits = {
 
 /** The app's identifier in the Android store, and the links built from it. */
 export const storeId = pick('STORE_ID', 'com.lumora.frases');
-export const storeUrl = pick('STORE_URL', `https://play.google.com/store/apps/details?id=${storeId}`);
+export const storePageOf = (appId: string) => `https://play.google.com/store/apps/details?id=${appId}`;
+export const storeUrl = pick('STORE_URL', storePageOf(storeId));
 export const privacyPolicyUrl = pick('PRIVACY_POLICY_URL', 'https://lumora.app.br/politica-de-privacidade.txt');
 export const supportEmail = pick('SUPPORT_EMAIL', 'contato@lumora.app.br');
 /** The maker's profile: the network's address, "/" and the handle. */
@@ -79,7 +80,6 @@ export const siblingApps = {
   astrelo: pick('SIBLING_ASTRELO_ID', 'com.lumora.astrelo'),
   ondelia: pick('SIBLING_ONDELIA_ID', 'com.lumora.ondelia'),
 };
-export const storePageOf = (appId: string) => `https://play.google.com/store/apps/details?id=${appId}`;
 /** The one-line descriptions on the more-apps cards. */
 export const siblingAppDescriptions = {
   risolanda: pick('SIBLING_RISOLANDA_DESCRIPTION', 'Piadas e memes para rir sem parar'),

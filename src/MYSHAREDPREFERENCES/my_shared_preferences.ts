@@ -136,22 +136,15 @@ export const saveValueVersos = (): Promise<void> => enqueue(kinds.versos, () => 
 function toggle(kind: Kind, text: string, wasFavorite: boolean, save: () => Promise<void>, reload: () => Promise<void>) {
   const op: Op = { add: !wasFavorite, text };
   const work = [...kind.work()];
-  if (op.add) {
-    work.push(text);
-    kind.setWork(work);
-    if (!kind.ready) kind.pending.push(op);
-    void save();
-    void reload();
-    console.log('ADD SAVEFRASES');
-  } else {
-    const i = work.indexOf(text);
-    if (i >= 0) work.splice(i, 1);
-    kind.setWork(work);
-    if (!kind.ready) kind.pending.push(op);
-    console.log('REMOVE SAVEFRASES');
-    void save();
-    void reload();
-  }
+  if (op.add) work.push(text);
+  else if (work.includes(text)) work.splice(work.indexOf(text), 1);
+  kind.setWork(work);
+  if (!kind.ready) kind.pending.push(op);
+  // The removal prints before it saves, the addition after.
+  if (!op.add) console.log('REMOVE SAVEFRASES');
+  void save();
+  void reload();
+  if (op.add) console.log('ADD SAVEFRASES');
   changed();
 }
 

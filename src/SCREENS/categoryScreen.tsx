@@ -170,4 +170,3 @@ export function categoryScreen(family: Family, row: TopicRow) {
   return Object.assign(Screen, { file, row });
 }
 
-export type TopicScreen = ReturnType<typeof categoryScreen>;

@@ -47,7 +47,6 @@ const counted = <T extends { dispose(): Promise<void> }>(kind: keyof typeof live
   };
   return ad;
 };
-export const countLive = counted;
 
 // ---------------------------------------------------------------------------------------------
 // The browser's ad client: behaves like the network with visible test ads.

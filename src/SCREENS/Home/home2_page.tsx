@@ -44,7 +44,7 @@ const homePageBuilder: PageBuilder = () => <HomePage />;
 // ---------------------------------------------------------------------------------------------
 // HomePage
 
-export const SHARE_APP_TEXT = (link: string) =>
+const SHARE_APP_TEXT = (link: string) =>
   'Baixe agora mesmo o Aplicativo Lumora. As melhores lumora para você enviar para quem ama ou compartilhar nas redes sociais.' +
   `\n ${link}`;
 
@@ -139,7 +139,6 @@ export function HomePage() {
 
 /** The home file's shown banner. */
 const homeBanner = bannerSlot();
-export const homeBannerSlot = homeBanner;
 
 interface Items {
   icon: string;
