@@ -152,13 +152,40 @@ const webClient: AdClient = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Phones: the ad network's plugin. It shows one banner at a time; the most recent show wins.
+// Phones: the ad network's plugin. It holds one banner: a show replaces the banner on screen and
+// removeBanner takes it away. Pages below the top one still hold their banners, so the banners that
+// are live and have been shown are kept in the order of their shows, and when the one on screen is
+// disposed the one shown before it comes back.
 
 async function nativeClient(): Promise<AdClient> {
   const { AdMob, BannerAdSize, BannerAdPosition, BannerAdPluginEvents, InterstitialAdPluginEvents } = await import('@capacitor-community/admob');
   // Units that are not real network ids (the development defaults) are served as test ads.
   const real = (id: string) => /^ca-app-pub-/.test(id);
-  let current: { listener: AdListener } | null = null;
+  interface ShownBanner {
+    adUnitId: string;
+    listener: AdListener;
+  }
+  const shown: ShownBanner[] = [];
+  let onScreen: ShownBanner | null = null;
+  // Plugin calls run one after another, so a remove never lands after the show that follows it.
+  let queue: Promise<unknown> = Promise.resolve();
+  const serial = <T>(step: () => Promise<T>): Promise<T> => {
+    const run = queue.then(step);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+  const present = async (b: ShownBanner) => {
+    // On Android a show over a banner reloads the old view with the old unit: take it away first.
+    if (onScreen && onScreen !== b) await AdMob.removeBanner();
+    onScreen = b;
+    await AdMob.showBanner({
+      adId: b.adUnitId,
+      isTesting: !real(b.adUnitId),
+      adSize: BannerAdSize.ADAPTIVE_BANNER,
+      position: BannerAdPosition.BOTTOM_CENTER,
+      margin: 0,
+    });
+  };
   const bannerEvents: [string, AdEvent][] = [
     [BannerAdPluginEvents.Loaded, 'loaded'],
     [BannerAdPluginEvents.FailedToLoad, 'failedToLoad'],
@@ -167,7 +194,7 @@ async function nativeClient(): Promise<AdClient> {
     [BannerAdPluginEvents.AdImpression, 'impression'],
   ];
   for (const [name, event] of bannerEvents) {
-    void AdMob.addListener(name as never, () => current?.listener(event));
+    void AdMob.addListener(name as never, () => onScreen?.listener(event));
   }
   let currentInterstitial: { listener: AdListener } | null = null;
   const interstitialEvents: [string, AdEvent][] = [
@@ -185,28 +212,31 @@ async function nativeClient(): Promise<AdClient> {
       await AdMob.initialize({ initializeForTesting: false });
     },
     createBanner({ adUnitId, listener }) {
-      const me = { listener };
+      const me: ShownBanner = { adUnitId, listener };
       let disposed = false;
       return counted('banners', {
         adUnitId,
         async load() {},
-        async show() {
-          if (disposed) return;
-          current = me;
-          await AdMob.showBanner({
-            adId: adUnitId,
-            isTesting: !real(adUnitId),
-            adSize: BannerAdSize.ADAPTIVE_BANNER,
-            position: BannerAdPosition.BOTTOM_CENTER,
-            margin: 0,
-          });
-        },
-        async dispose() {
+        show: () =>
+          serial(async () => {
+            if (disposed) return;
+            const at = shown.indexOf(me);
+            if (at >= 0) shown.splice(at, 1);
+            shown.push(me);
+            await present(me);
+          }),
+        dispose: () => {
           disposed = true;
-          if (current === me) {
-            current = null;
+          return serial(async () => {
+            const at = shown.indexOf(me);
+            if (at >= 0) shown.splice(at, 1);
+            // Another page's banner on screen stays.
+            if (onScreen !== me) return;
+            onScreen = null;
             await AdMob.removeBanner();
-          }
+            const below = shown[shown.length - 1];
+            if (below) await present(below);
+          });
         },
       });
     },
