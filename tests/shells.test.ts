@@ -254,6 +254,28 @@ describe('permissions', () => {
   });
 });
 
+describe('links and shared files', () => {
+  it('both shells may ask about every kind of link the app opens: mail and https', () => {
+    const queried = all(manifest(), 'queries')
+      .flatMap((q) => all(q, 'intent'))
+      .filter((i) => all(i, 'action').some((a) => a.attrs['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((i) => all(i, 'data').map((d) => d.attrs['android:scheme']));
+    expect(queried).toEqual(expect.arrayContaining(['mailto', 'https']));
+    expect(info().LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(['mailto', 'https']));
+  });
+
+  it('Android hands out files only from the app\'s own external files folder and its cache', () => {
+    const provider = all(manifest(), 'provider').find((p) => p.attrs['android:name'] === 'androidx.core.content.FileProvider');
+    expect(provider?.attrs['android:authorities']).toBe('${applicationId}.fileprovider');
+    const res = all(provider!, 'meta-data').find((m) => m.attrs['android:name'] === 'android.support.FILE_PROVIDER_PATHS')!.attrs['android:resource'];
+    const paths = xmlFile('android/app/src/main/res', `${res.replace(/^@/, '')}.xml`).children.map((c) => [c.name, c.attrs.path]);
+    expect(paths.sort()).toEqual([
+      ['cache-path', '.'],
+      ['external-files-path', '.'],
+    ]);
+  });
+});
+
 describe('ad network application id', () => {
   it('Android: the manifest takes it from a placeholder that Gradle fills from a property or the environment', () => {
     const meta = all(manifest(), 'meta-data').find((m) => m.attrs['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID');

@@ -9,18 +9,32 @@ export interface UrlLauncher {
 
 const SAFE = /^(https?:|mailto:)/i;
 
+/**
+ * The link as the phone's launcher must get it. Mail links are built with their subject as written
+ * (blanks, accents, typographic quotes), which iOS rejects as an invalid URL, so the values of their
+ * header fields are percent-encoded here and only here. Other links are already valid URLs.
+ */
+export function nativeUrl(url: string): string {
+  const mail = /^(mailto:[^?]*)\?([\s\S]*)$/i.exec(url);
+  if (!mail) return url;
+  const fields = mail[2].split('&').map((field) => {
+    const eq = field.indexOf('=');
+    return eq < 0 ? encodeURIComponent(field) : `${field.slice(0, eq)}=${encodeURIComponent(field.slice(eq + 1))}`;
+  });
+  return `${mail[1]}?${fields.join('&')}`;
+}
+
 export const urlLauncher: UrlLauncher = {
   async canLaunch(url) {
     if (!SAFE.test(url)) return false;
-    if (Capacitor.isNativePlatform()) {
-      if (/^https?:/i.test(url)) return true;
-      return (await AppLauncher.canOpenUrl({ url })).value;
-    }
+    if (Capacitor.isNativePlatform()) return (await AppLauncher.canOpenUrl({ url: nativeUrl(url) })).value;
     return true;
   },
   async launch(url) {
     if (Capacitor.isNativePlatform()) {
-      await AppLauncher.openUrl({ url });
+      // The launcher answers rather than fails when no app took the link.
+      const { completed } = await AppLauncher.openUrl({ url: nativeUrl(url) });
+      if (!completed) throw `Could not launch ${url}`;
       return;
     }
     if (/^mailto:/i.test(url)) {
