@@ -1,6 +1,31 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PushNotificationService, resetNotificationForTest } from '../src/FIREBASENOTIFICATION/firebaseNotification';
-import type { MessagingClient, MessagingHandlers } from '../src/platform/messaging';
+import { messagingClient, type MessagingClient, type MessagingHandlers } from '../src/platform/messaging';
+
+// The phone's messaging plugin, for the phone client: its permission state and the answer to a request.
+const fcm = vi.hoisted(() => ({
+  permission: 'granted',
+  answer: 'granted' as string | Error,
+  requests: 0,
+  listeners: new Map<string, (e: unknown) => void>(),
+}));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' } }));
+vi.mock('@capacitor/app', () => ({ App: { addListener: async () => ({ remove: async () => undefined }) } }));
+vi.mock('@capacitor-firebase/messaging', () => ({
+  FirebaseMessaging: {
+    checkPermissions: async () => ({ receive: fcm.permission }),
+    requestPermissions: async () => {
+      fcm.requests++;
+      if (fcm.answer instanceof Error) throw fcm.answer;
+      return { receive: fcm.answer };
+    },
+    getToken: async () => ({ token: 'device-token-123456' }),
+    addListener: async (name: string, fn: (e: unknown) => void) => {
+      fcm.listeners.set(name, fn);
+      return { remove: async () => undefined };
+    },
+  },
+}));
 
 const TOKEN = 'device-token-123456';
 function client(token: Promise<string> = Promise.resolve(TOKEN)) {
@@ -47,5 +72,28 @@ describe('push notification service', () => {
     const first = ok.handlers();
     await new PushNotificationService(ok.c).initialise();
     expect(ok.handlers()).not.toBe(first);
+  });
+});
+
+describe('push on phones', () => {
+  it.each([
+    // permission state, answer to a request, requests made
+    ['granted', 'granted', 0],
+    ['prompt', 'denied', 1],
+    ['prompt-with-rationale', 'granted', 1],
+    ['denied', 'denied', 0],
+    ['prompt', new Error('permission request failed'), 1],
+  ])('permission %s, answer %s: the token is asked for and foreground messages are logged', async (state, answer, requests) => {
+    Object.assign(fcm, { permission: state, answer, requests: 0 });
+    fcm.listeners.clear();
+    await new PushNotificationService(messagingClient(), () => true).initialise();
+    await vi.waitFor(() => expect(fcm.listeners.has('notificationReceived')).toBe(true));
+    fcm.listeners.get('notificationReceived')!({ notification: { title: 'Olá', body: 'Frase nova', data: {} } });
+    expect(lines).toEqual([
+      'onMessage: {"data":{},"notification":{"title":"Olá","body":"Frase nova"}}',
+      'TITULO -------------------- Olá',
+      'CORPO ---------------- Frase nova',
+    ]);
+    expect(fcm.requests).toBe(requests);
   });
 });

@@ -46,8 +46,9 @@ function phoneClient(): MessagingClient {
   return {
     async getToken() {
       const messaging = await plugin;
-      const perm = await messaging.requestPermissions();
-      if (perm.receive !== 'granted') throw new Error('push permission not granted');
+      // The permission only decides whether notifications are drawn: Android hands out a token
+      // without it and iOS registers for messages at start-up, so its answer is not waited for.
+      void askPermission(messaging);
       return (await messaging.getToken()).token;
     },
     configure(h) {
@@ -55,6 +56,18 @@ function phoneClient(): MessagingClient {
       void listen();
     },
   };
+}
+
+type Plugin = typeof import('@capacitor-firebase/messaging').FirebaseMessaging;
+
+/** Asks for the notification permission where the system has not been told yet. */
+async function askPermission(messaging: Plugin): Promise<void> {
+  try {
+    const { receive } = await messaging.checkPermissions();
+    if (receive === 'prompt' || receive === 'prompt-with-rationale') await messaging.requestPermissions();
+  } catch {
+    // No answer is no reason to stop receiving messages.
+  }
 }
 
 function toMap(n: { title?: string; body?: string; data?: unknown; id?: string }): PushMessageMap {
