@@ -276,6 +276,36 @@ describe('links and shared files', () => {
   });
 });
 
+describe('the phone-shell build', () => {
+  const DB = ['VITE_FIREBASE_DATABASE_URL', 'VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_APP_ID', 'VITE_FIREBASE_PROJECT_ID'];
+  const shells = (settings: Record<string, string>) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, ...settings };
+    for (const name of DB) if (!(name in settings)) delete env[name];
+    try {
+      execFileSync('npm', ['run', '--silent', 'shells', '--', '--check'], { cwd: root, env, encoding: 'utf8', stdio: 'pipe' });
+      return { code: 0, err: '' };
+    } catch (e) {
+      return { code: (e as { status: number }).status, err: String((e as { stderr: string }).stderr) };
+    }
+  };
+  const full = { VITE_FIREBASE_DATABASE_URL: 'https://lumora-app-default-rtdb.firebaseio.com', VITE_FIREBASE_API_KEY: 'key', VITE_FIREBASE_APP_ID: '1:2:android:3', VITE_FIREBASE_PROJECT_ID: 'lumora-app' };
+
+  it.each([
+    // settings given, variables the refusal must name (none: the build goes ahead)
+    ['none', {}, DB],
+    ['only the address', { VITE_FIREBASE_DATABASE_URL: full.VITE_FIREBASE_DATABASE_URL }, DB.slice(1)],
+    ['the local database', { ...full, VITE_FIREBASE_DATABASE_URL: 'http://127.0.0.1:5099?ns=lumora-local' }, ['VITE_FIREBASE_DATABASE_URL']],
+    ['an empty key', { ...full, VITE_FIREBASE_API_KEY: '' }, ['VITE_FIREBASE_API_KEY']],
+    ['all four', full, []],
+  ])('database settings: %s', (_name, settings, named) => {
+    const { code, err } = shells(settings);
+    expect(code !== 0).toBe(named.length > 0);
+    // Between the heading and the closing hint, one line per fault naming what to set.
+    const faults = err.trim().split('\n').slice(1, -1).join('\n');
+    for (const name of DB) expect(faults.includes(name), name).toBe(named.includes(name));
+  });
+});
+
 describe('ad network application id', () => {
   it('Android: the manifest takes it from a placeholder that Gradle fills from a property or the environment', () => {
     const meta = all(manifest(), 'meta-data').find((m) => m.attrs['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID');
