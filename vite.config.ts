@@ -1,8 +1,11 @@
+import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicy } from './scripts/csp.ts';
+import { LOCAL_DATABASE_URL } from './src/localDatabase.ts';
 
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), contentSecurityPolicy(() => loadEnv(mode, process.cwd(), 'VITE_').VITE_FIREBASE_DATABASE_URL || LOCAL_DATABASE_URL)],
   base: './',
   build: {
     target: 'es2022',
@@ -19,4 +22,4 @@ export default defineConfig({
     setupFiles: ['tests/setup.ts'],
     server: { deps: { inline: [/@ionic/, /ionicons/] } },
   },
-});
+}));

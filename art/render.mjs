@@ -13,6 +13,8 @@ const RENAMED = {
   'shell/icon.svg': 'app/icon-1024.png',
   'shell/splash.svg': 'app/splash-2732.png',
 };
+// further, smaller renderings of a source: the page's icon in the browser tab
+const SIZED = [{ src: 'shell/icon.svg', out: 'app/favicon.png', size: 64 }];
 // photographic-style pictures without transparency go out as JPEG
 const JPEG = [/^fundos\//, /^icone-contatos\/(ola-bem-vindo|siga-nos)\.svg$/];
 // store icons and splash screens: opaque true-colour PNG, everything else is quantised
@@ -51,12 +53,19 @@ const sources = [...walk(artDir)].map((p) => path.relative(artDir, p).split(path
 const only = process.argv.slice(2);
 const todo = only.length ? sources.filter((s) => only.some((o) => s.startsWith(o))) : sources;
 
+async function renderSized({ src, out, size }) {
+  const file = path.join(outDir, out);
+  await sharp(path.join(artDir, src)).resize(size, size).png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 }).toFile(file);
+  return { out: path.relative(path.resolve(artDir, '..'), file), width: size, height: size, bytes: fs.statSync(file).size };
+}
+
 let total = 0;
 const results = [];
 // a handful at a time keeps memory modest on the big canvases
 for (let i = 0; i < todo.length; i += 6) {
   results.push(...(await Promise.all(todo.slice(i, i + 6).map(render))));
 }
+for (const sized of SIZED.filter((x) => todo.includes(x.src))) results.push(await renderSized(sized));
 for (const r of results) {
   total += r.bytes;
   console.log(`${r.out}  ${r.width}x${r.height}  ${(r.bytes / 1024).toFixed(1)} KB`);

@@ -29,5 +29,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await closeInterstitial(page);
 }
 
-export const test = base;
+/** Every test runs under the page's Content-Security-Policy and fails on anything it refuses. */
+export const test = base.extend<{ policyViolations: string[] }>({
+  policyViolations: [
+    async ({ context }, use) => {
+      const refused: string[] = [];
+      context.on('console', (m) => {
+        if (m.type() === 'error' && /Content Security Policy/i.test(m.text())) refused.push(m.text());
+      });
+      await use(refused);
+      expect(refused, 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 export { expect };

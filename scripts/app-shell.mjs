@@ -18,7 +18,7 @@ const shell = [
   '<div id="app-shell" class="app-shell" inert aria-hidden="true">',
   '  <div class="home-background"></div>',
   '  <div class="home-column">',
-  '    <div style="height: 30px"></div>',
+  '    <div class="home-top-gap"></div>',
   '    <div class="home-actions">',
   ...actions.map(([label, icon]) => `      <span class="home-action">${svg(icon)}<span>${label}</span></span>`),
   '    </div>',

@@ -1,6 +1,8 @@
 // Every value the app is configured with. Each one can be replaced at build time by a VITE_*
 // variable of the same meaning (see README); the defaults make a working development build.
 
+import { LOCAL_DATABASE_URL } from './localDatabase';
+
 const env = import.meta.env as Record<string, string | undefined>;
 const pick = (name: string, fallback: string): string => {
   const v = env[`VITE_${name}`];
@@ -92,5 +94,5 @@ export const firebaseConfig = {
   apiKey: pick('FIREBASE_API_KEY', 'local-dev'),
   appId: pick('FIREBASE_APP_ID', 'lumora-local'),
   projectId: pick('FIREBASE_PROJECT_ID', 'lumora-local'),
-  databaseURL: pick('FIREBASE_DATABASE_URL', 'http://127.0.0.1:5099?ns=lumora-local'),
+  databaseURL: pick('FIREBASE_DATABASE_URL', LOCAL_DATABASE_URL),
 };

@@ -38,7 +38,10 @@ beforeEach(() => {
   platform.canOpen = true;
   platform.completed = true;
   vi.restoreAllMocks();
-  vi.spyOn(window, 'open').mockImplementation((url) => void launcher.calls.push(`window.open ${String(url)}`) ?? null);
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    launcher.calls.push(`window.open ${String(url)}`);
+    return null;
+  });
   const location = { set href(url: string) { launcher.calls.push(`location ${url}`); } };
   vi.spyOn(window, 'location', 'get').mockReturnValue(location as unknown as Location);
 });

@@ -8,6 +8,9 @@ let loading: Promise<{ sdk: Sdk; db: Database }> | undefined;
 function connect() {
   loading ??= (async () => {
     const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/database')]);
+    // The page's security policy allows the database's websocket, not the script tags of the
+    // client's long-polling fallback, which it would otherwise move to after a failed websocket.
+    sdk.forceWebSockets();
     const db = sdk.getDatabase(initializeApp(firebaseConfig));
     return { sdk, db };
   })();
