@@ -4,6 +4,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Plugin } from 'vite';
 
 const CSP_META = /<meta http-equiv="Content-Security-Policy"[^>]*>\s*/;
+const NONCE_META = /<meta name="csp-nonce"[^>]*>\s*/;
 
 /**
  * Where the database client connects: the configured address over https (or http for the local
@@ -35,7 +36,7 @@ export function contentSecurityPolicy(databaseURL: () => string): Plugin {
     // The dev server runs inline scripts and a websocket of its own for hot reload: no policy there.
     transformIndexHtml: {
       order: 'pre',
-      handler: (html, ctx) => (ctx.server ? html.replace(CSP_META, '') : html),
+      handler: (html, ctx) => (ctx.server ? html.replace(CSP_META, '').replace(NONCE_META, '') : html),
     },
     generateBundle(_options, bundle) {
       const page = bundle['index.html'];
