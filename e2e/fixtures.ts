@@ -44,3 +44,20 @@ export const test = base.extend<{ policyViolations: string[] }>({
   ],
 });
 export { expect };
+
+/** From the home screen: the first text of a phrase topic, its editor, then the composer. */
+export async function openComposer(page: Page, topic = 'Abraço'): Promise<void> {
+  await page.getByRole('button', { name: 'Frases', exact: true }).click();
+  await page.locator('.index-row', { hasText: new RegExp(`^${topic}$`) }).click();
+  await closeInterstitial(page, 800);
+  await page.locator('.topic-text').first().click();
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await expect(page.getByText('CRIAR IMAGEM')).toBeVisible();
+}
+
+/** Replaces the composer's text through its "Editar" dialog. */
+export async function editComposerText(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: 'Editar' }).click();
+  await page.getByRole('dialog', { name: 'Editar' }).getByRole('textbox').fill(text);
+  await page.getByRole('button', { name: 'CONCLUIR' }).click();
+}

@@ -42,7 +42,7 @@ if (import.meta.env.VITE_BENCH) {
       capture: async () => {
         const node = document.querySelector<HTMLElement>('[data-testid="canvas"]');
         if (!node) throw new Error('no canvas on screen');
-        const { captureCanvasPng } = await import('./SCREENS/Frases/Criar_Imagem');
+        const { captureCanvasPng } = await import('./SCREENS/Frases/composer/capture');
         const t = performance.now();
         const png = await captureCanvasPng(node);
         return { ms: performance.now() - t, bytes: png.size };

@@ -236,7 +236,7 @@ describe('backgrounds', () => {
     await open();
     expect(pickFromDatabase()).toBe(true);
     const fromDatabase = backgroundPicture();
-    expect(fromDatabase).toMatch(/^assets\/img\/fundos\/grupo-1\//);
+    expect(fromDatabase).toMatch(/^http:\/\/localhost:3000\/assets\/img\/fundos\/grupo-1\//);
 
     pickImage.mockResolvedValueOnce(null);
     tap('Camera');
@@ -309,6 +309,63 @@ describe('backgrounds', () => {
     expect(lines.filter((l) => l.startsWith('Imagem ignorada'))).toHaveLength(3);
     tap('Imagens');
     const cells = within(dialog('Imagens')).getAllByRole('button', { name: /^Imagem \d$/ });
-    expect(cells.map((c) => c.querySelector('img')!.getAttribute('src')).sort()).toEqual(['a.jpg', 'c.jpg']);
+    expect(cells.map((c) => new URL(c.querySelector('img')!.src).pathname).sort()).toEqual(['/a.jpg', '/c.jpg']);
+  });
+});
+
+describe('database pictures that cannot be had', () => {
+  const colourOnly = () => {
+    expect(canvas().querySelector('img')).toBeNull();
+    expect(screen.getByTestId('canvas-colour').style.background).toBe('rgb(158, 158, 158)');
+  };
+  const pickOnly = () => {
+    tap('Imagens');
+    const cell = within(dialog('Imagens')).getByRole('button', { name: 'Imagem 1' });
+    const requested = cell.querySelector('img')?.getAttribute('src') ?? null;
+    fireEvent.click(cell);
+    return requested;
+  };
+
+  // Addresses the app must never request: they could not be captured, or would run.
+  it.each([
+    ['javascript:', 'javascript:alert(1)'],
+    ['blob:', 'blob:https://outro.site/6c1d9f0e'],
+    ['data:', 'data:image/png;base64,iVBORw0KGgo='],
+    ['plain http: elsewhere', 'http://imagens.example/fundo.jpg'],
+    ['an address that does not parse', 'https://[fundo'],
+  ])('%s is never requested; the canvas keeps its colour and shares it', async (_case, img) => {
+    groupValue = { k: { img } };
+    await open();
+    expect(pickOnly()).toBeNull();
+    colourOnly();
+    await share();
+    expect(shareFiles).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unreachable https: host', 'https://imagens.invalid/fundo.jpg', 'https://imagens.invalid/fundo.jpg'],
+    ['an own address with quotes', 'assets/img/fundos/a"b\'c.jpg', 'http://localhost:3000/assets/img/fundos/a%22b\'c.jpg'],
+  ])('%s is requested; when it fails the canvas falls back to its colour and shares it', async (_case, img, requested) => {
+    groupValue = { k: { img } };
+    await open();
+    expect(pickOnly()).toBe(requested);
+    const picture = canvas().querySelector('img')!;
+    expect(picture.getAttribute('src')).toBe(requested);
+    fireEvent.error(picture);
+    colourOnly();
+    await share();
+    expect(shareFiles).toHaveBeenCalledTimes(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a cell whose picture fails keeps only its ring', async () => {
+    groupValue = { k: { img: 'https://imagens.invalid/x.jpg' } };
+    await open();
+    tap('Imagens');
+    const cell = within(dialog('Imagens')).getByRole('button', { name: 'Imagem 1' });
+    fireEvent.error(cell.querySelector('img')!);
+    expect(cell.querySelector('img')).toBeNull();
+    expect(within(cell).getByRole('progressbar')).toBeInTheDocument();
   });
 });

@@ -86,13 +86,13 @@ export function TextEditor({ kind, text }: { kind: EditorKind; text: string }) {
         end={
           <>
             <IonButton aria-label="Criar imagem" onClick={_criarImagem} className="title-bar-button">
-              <IonIcon slot="icon-only" icon={imageOutline} />
+              <IonIcon slot="icon-only" icon={imageOutline} className="title-bar-icon" />
             </IonButton>
             <IonButton aria-label="Copiar" onClick={() => void _copyFrase()} className="title-bar-button">
-              <IonIcon slot="icon-only" icon={copyOutline} />
+              <IonIcon slot="icon-only" icon={copyOutline} className="title-bar-icon" />
             </IonButton>
             <IonButton aria-label="Compartilhar" onClick={_shareFrase} className="title-bar-button">
-              <IonIcon slot="icon-only" icon={shareSocialOutline} />
+              <IonIcon slot="icon-only" icon={shareSocialOutline} className="title-bar-icon" />
             </IonButton>
           </>
         }

@@ -30,17 +30,19 @@ export interface ColorChoice {
 
 interface Props {
   colors: readonly ColorChoice[];
-  picked: number;
+  /** The colour shown as picked; without it no cell is marked. */
+  picked?: number;
   /** Called at every tap, with the colour tapped. */
   onPick: (color: number) => void;
 }
 
-/** A grid of fixed colour cells; the picked one carries a tick. */
+/** A grid of fixed round colour cells, four to a row; the picked one carries a tick. */
 export function ColorPickerGrid({ colors, picked, onPick }: Props) {
+  const marks = picked !== undefined;
   return (
     <div className="color-grid" role="group" aria-label="Cores">
       {colors.map(({ color, name }) => {
-        const on = (color >>> 0) === (picked >>> 0);
+        const on = marks && (color >>> 0) === (picked >>> 0);
         return (
           <button
             key={color}
@@ -48,7 +50,7 @@ export function ColorPickerGrid({ colors, picked, onPick }: Props) {
             className="color-grid-cell"
             style={{ background: cssColor(color) }}
             aria-label={name}
-            aria-pressed={on}
+            aria-pressed={marks ? on : undefined}
             onClick={() => onPick(color)}
           >
             {on && <IonIcon icon={checkmark} style={{ color: isLight(color) ? '#000' : '#fff' }} aria-hidden="true" />}

@@ -1,0 +1,1 @@
+export function longestText(): string;
