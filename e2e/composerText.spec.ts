@@ -88,15 +88,18 @@ test('the "Editar" field grows with the text instead of scrolling, and shrinks b
   expect((await size()).height).toBe(short.height);
 });
 
-test('the bars draw their icons, the four of the named set among them', async ({ page }) => {
+test('the bars draw their icons, the four of the named set among them; the share icon is 24 px', async ({ page }) => {
   await openApp(page);
   await openComposer(page);
+  // The editor's title bar stays in the page stack under the composer's.
+  const shareIcon = await page.locator('ion-toolbar .title-bar-icon').last().boundingBox();
+  expect([shareIcon!.width, shareIcon!.height].map(Math.round)).toEqual([24, 24]);
   const tiles = page.locator('.composer-tile');
   await expect(tiles).toHaveCount(10);
   for (const label of ['Fontes', 'Tamanho', 'Sombra', 'Galeria', 'Cor texto', 'Posição', 'Editar', 'Camera', 'Imagens', 'Cor de Fundo']) {
     const icon = tiles.filter({ hasText: label }).locator('ion-icon');
     await expect.poll(() => icon.evaluate((el) => el.shadowRoot?.querySelector('svg path') !== null), label).toBe(true);
     const box = await icon.boundingBox();
-    expect([box!.width, box!.height], label).toEqual([20, 20]);
+    expect([box!.width, box!.height].map(Math.round), label).toEqual([20, 20]);
   }
 });

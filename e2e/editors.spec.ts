@@ -34,6 +34,13 @@ test('phrase editor: copy, share and the picture button use the edited text; the
   await page.getByRole('button', { name: 'Compartilhar' }).click();
   await expect.poll(() => sharedTexts(page)).toEqual([`${text} — editado`]);
   await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-editor"]')).toHaveCount(1);
+  // The title bar's three action icons are 24 px.
+  const icons = page.locator('ion-toolbar .title-bar-icon');
+  await expect(icons).toHaveCount(3);
+  for (const icon of await icons.all()) {
+    const b = await icon.boundingBox();
+    expect([b!.width, b!.height].map(Math.round)).toEqual([24, 24]);
+  }
   await page.getByRole('button', { name: 'Criar imagem' }).click();
   await expect(page.getByText('CRIAR IMAGEM')).toBeVisible();
   await expect(page.getByText(`${text} — editado`).last()).toBeVisible();
@@ -52,7 +59,12 @@ test('an emptied field: red toast on copy, an alert on share and on the picture 
   await expect(page.getByText('Não há texto para copiar')).toBeVisible();
   await page.getByRole('button', { name: 'Compartilhar' }).click();
   await expect(page.getByText('Você não pode compartilhar um campo de texto vazio!')).toBeVisible();
-  await expect(page.getByRole('img').first()).toBeAttached();
+  // The card's own picture, drawn: loaded from its asset and shown at 140 by 140.
+  const picture = page.getByRole('alertdialog', { name: 'Oh, não!' }).locator('img');
+  await expect(picture).toHaveAttribute('src', 'assets/img/icones/blockShare.png');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const box = await picture.boundingBox();
+  expect([box!.width, box!.height].map(Math.round)).toEqual([140, 140]);
   await page.getByRole('button', { name: 'OK, ENTENDI' }).click();
   await expect(page.getByText('Você não pode compartilhar um campo de texto vazio!')).toHaveCount(0);
   await page.getByRole('button', { name: 'Criar imagem' }).click();
