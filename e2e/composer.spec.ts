@@ -111,6 +111,11 @@ test('the longest text at the largest size over a database picture keeps every l
   await expect(page.locator('.composer-canvas img')).toHaveJSProperty('complete', true);
 
   await editComposerText(page, longestText());
+  const screenLines = await page.getByTestId('canvas-text').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
   const long = await share(page, 'longest-text-over-picture.png');
   // Blanks are a text too: the same picture with nothing drawn over it.
   await editComposerText(page, '     ');
@@ -121,6 +126,9 @@ test('the longest text at the largest size over a database picture keeps every l
   expect(rows.at(-1)! - rows[0]).toBeGreaterThan(1200 * 0.6);
   expect(rows[0]).toBeGreaterThanOrEqual(32);
   expect(rows.at(-1)!).toBeLessThan(1200 - 32);
+  // As many lines as on screen: runs of rows with text, apart by more than a few rows.
+  const lines = rows.filter((y, i) => i === 0 || y - rows[i - 1] > 8).length;
+  expect(lines).toBe(screenLines);
 
   // A short text near the top keeps the chosen size and stays clear of the bottom half.
   await editComposerText(page, 'Bom dia, meu bem!');

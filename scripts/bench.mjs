@@ -9,6 +9,7 @@ import { chromium } from '@playwright/test';
 import { chromiumPath } from '../e2e/browser.mjs';
 import { startDatabase } from '../dev/db.mjs';
 import { serveBuild } from '../dev/serve.mjs';
+import { benchCaptures } from './bench-capture.mjs';
 
 const run = (cmd, args, env) =>
   new Promise((resolve) => spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).on('exit', (c) => resolve(c ?? 1)));
@@ -130,6 +131,9 @@ try {
     } else console.log('skip  capture: the composer exposes no capture in this build');
     await ctx.close();
   }
+
+  // 4b. The same capture on a database picture and on the longest text at the largest size.
+  if (!only || only === 'capture') await benchCaptures(newPage, base);
 
   // 5. Ad objects left behind after opening and closing every topic.
   {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 
 const pushed: ReactElement<{ texto: string }>[] = [];
@@ -104,8 +104,8 @@ describe.each([
     for (const message of [BLOCK_SHARE, BLOCK_CRIAR_IMAGEM]) if (message !== then.alert) expect(screen.queryByText(message)).toBeNull();
     expect(lines.includes('Block Share!')).toBe(then.alert !== undefined);
     if (then.alert) {
-      expect(await screen.findByText(then.alert)).toBeInTheDocument();
-      fireEvent.click(screen.getByText('OK, ENTENDI'));
+      const card = (await screen.findByText(then.alert)).closest<HTMLElement>('[role="alertdialog"]')!;
+      fireEvent.click(within(card).getByText('OK, ENTENDI'));
       await waitFor(() => expect(screen.queryByText(then.alert!)).toBeNull());
     }
   });

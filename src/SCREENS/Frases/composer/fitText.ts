@@ -1,17 +1,24 @@
-/** Sets the text's font size to the largest, in tenths of a pixel and at most `chosen`, at which
- *  its box is no taller than its area (the parent), and returns it. The text wraps to the area's
- *  width, so only its height can overflow; a text that fits keeps the chosen size. */
+/** Sets the text's font size to the largest whole pixel size, at most `chosen`, at which its box is
+ *  no taller than its area (the parent), and returns it. The text wraps to the area's width, so
+ *  only its height can overflow; a text that fits keeps the chosen size. Whole pixels: see
+ *  captureCanvasPng. */
 export function fitText(el: HTMLElement, chosen: number): number {
   const area = el.parentElement;
   if (!area) return chosen;
   // Both boxes are measured on screen, so a scaled-down canvas compares alike.
   const room = area.getBoundingClientRect().height;
-  const fits = (tenths: number) => {
-    el.style.fontSize = `${tenths / 10}px`;
+  const fits = (size: number) => {
+    el.style.fontSize = `${size}px`;
     return el.getBoundingClientRect().height <= room;
   };
-  const top = Math.round(chosen * 10);
-  if (fits(top)) return chosen;
+  const top = Math.floor(chosen);
+  // Most calls find the size already right (a share, a font that was already in): two layouts.
+  const now = parseFloat(el.style.fontSize);
+  if (Number.isInteger(now) && now > 0 && now < top && fits(now) && !fits(now + 1)) {
+    el.style.fontSize = `${now}px`;
+    return now;
+  }
+  if (fits(chosen)) return chosen;
   let lo = 1;
   let hi = top - 1;
   while (lo < hi) {
@@ -19,8 +26,8 @@ export function fitText(el: HTMLElement, chosen: number): number {
     if (fits(mid)) lo = mid;
     else hi = mid - 1;
   }
-  el.style.fontSize = `${lo / 10}px`;
-  return lo / 10;
+  el.style.fontSize = `${lo}px`;
+  return lo;
 }
 
 /** Fits every text of a canvas that carries its chosen size as data-fit-size. */

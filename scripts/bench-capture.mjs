@@ -1,0 +1,74 @@
+// The composer's capture and PNG encode of the 1600x1200 picture on the two heavy canvases: a
+// database picture (a PNG about ten times larger) and the longest text at the largest size
+// (fitted to the canvas). Each on a fresh page, so that the first capture is a first one.
+import { longestText } from '../e2e/content.mjs';
+
+const FIRST_MS = 500;
+const MEDIAN_MS = 150;
+const RUNS = 8;
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+async function openComposer(page, base) {
+  await page.goto(`${base}/`);
+  const ad = page.getByRole('button', { name: 'Fechar anúncio' });
+  await ad.first().click({ timeout: 3000 }).catch(() => undefined);
+  await page.getByRole('button', { name: 'Frases', exact: true }).click();
+  await page.locator('.index-row', { hasText: /^Abraço$/ }).click();
+  await page.locator('.topic-text').first().click();
+  await page.getByRole('button', { name: 'Criar imagem' }).click();
+  await page.locator('[data-testid="canvas"]').waitFor();
+}
+
+const scenarios = [
+  {
+    name: 'capture on a database picture',
+    async arrange(page) {
+      await page.getByRole('button', { name: 'Imagens', exact: true }).click();
+      // The first picture of its group, whichever group this opening read: always a like one.
+      await page.getByRole('dialog', { name: 'Imagens' }).locator('button:has(img[src$="/01.jpg"])').click({ timeout: 10_000 });
+      await page.waitForFunction(() => document.querySelector('.composer-canvas img')?.complete === true);
+    },
+  },
+  {
+    name: 'capture of the longest text at "Texto Grande"',
+    async arrange(page) {
+      await page.getByRole('button', { name: 'Tamanho' }).click();
+      await page.getByRole('button', { name: 'Texto Grande' }).click();
+      await page.getByRole('button', { name: 'Editar' }).click();
+      await page.getByRole('dialog', { name: 'Editar' }).getByRole('textbox').fill(longestText());
+      await page.getByRole('button', { name: 'CONCLUIR' }).click();
+    },
+  },
+];
+
+/** Times both captures. `newPage` gives a page as the bench sets them up (viewport, CPU
+ *  throttle); `print` takes a line. */
+export async function benchCaptures(newPage, base, print = console.log) {
+  for (const { name, arrange } of scenarios) {
+    const { ctx, page } = await newPage();
+    try {
+      await openComposer(page, base);
+      await arrange(page);
+      const runs = await page.evaluate(async (n) => {
+        const bench = window.__lumoraBench;
+        if (!bench?.capture) return null;
+        const out = [];
+        for (let i = 0; i < n; i++) out.push(await bench.capture());
+        return out;
+      }, RUNS);
+      if (!runs) {
+        print(`${name}: skipped, this build exposes no capture`);
+        continue;
+      }
+      const ms = runs.map((r) => r.ms);
+      const kb = (runs[0].bytes / 1024).toFixed(0);
+      print(`${name}, first: ${ms[0].toFixed(0)} ms / ${FIRST_MS} ms${ms[0] <= FIRST_MS ? '' : '  OVER'}   (PNG ${kb} KB)`);
+      const m = median(ms.slice(1));
+      print(`${name}, median after: ${m.toFixed(0)} ms / ${MEDIAN_MS} ms${m <= MEDIAN_MS ? '' : '  OVER'}`);
+    } catch (e) {
+      print(`${name}: failed, ${String(e).split('\n')[0]}`);
+    } finally {
+      await ctx.close();
+    }
+  }
+}
