@@ -53,6 +53,19 @@ const kinds: Record<'frases' | 'versos', Kind> = {
 
 let store: PreferencesStore = preferences;
 
+// Another copy of the app (a second browser tab) wrote a kind: read it again before our next save,
+// or that save would put back what the other copy changed.
+let unwatch = () => {};
+function watch(s: PreferencesStore) {
+  unwatch();
+  unwatch = s.onExternalChange((key) => {
+    for (const kind of Object.values(kinds)) {
+      if (key === null || key === kind.key) void enqueue(kind, () => read(kind, kind.ready)).catch(() => undefined);
+    }
+  });
+}
+watch(store);
+
 // --- subscription, so screens redraw when the lists change --------------------------------------
 let version = 0;
 const listeners = new Set<() => void>();
@@ -71,11 +84,17 @@ export const favoritosVersion = () => version;
 // --- stored form ---------------------------------------------------------------------------------
 function parseList(key: string, raw: string | null): string[] {
   if (raw === null) return [];
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(raw);
-    if (Array.isArray(value) && value.every((v) => typeof v === 'string')) return value;
+    value = JSON.parse(raw);
   } catch {
     // falls through to the warning
+  }
+  if (Array.isArray(value)) {
+    // One bad entry must not cost the user the good ones.
+    const texts = value.filter((v): v is string => typeof v === 'string');
+    if (texts.length < value.length) console.warn(`Favoritos: ${value.length - texts.length} entrada(s) sem texto em "${key}" descartada(s)`);
+    return texts;
   }
   console.warn(`Favoritos: valor ilegível em "${key}", lido como lista vazia`);
   return [];
@@ -100,7 +119,9 @@ function enqueue(kind: Kind, job: () => Promise<void>): Promise<void> {
 
 const sameList = (a: string[], b: string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
-async function read(kind: Kind): Promise<void> {
+/** `exact`: the working list becomes the stored list even when that is empty (after a failed save,
+ *  or a change from another copy of the app, the hearts must show what is stored). */
+async function read(kind: Kind, exact = false): Promise<void> {
   const list = parseList(kind.key, await store.get(kind.key));
   const before = { read: kind.read(), work: kind.work() };
   kind.setRead(list);
@@ -118,14 +139,24 @@ async function read(kind: Kind): Promise<void> {
     }
   }
   // Working-list refresh: the working list follows the last-read list unless that is empty.
-  if (list.length) kind.setWork([...list]);
+  if (list.length || exact) kind.setWork([...list]);
   // Screens redraw only when a read brings something new.
   if (!sameList(before.read, kind.read()) || !sameList(before.work, kind.work())) changed();
 }
 
+export const SAVE_FAILED = 'Não foi possível salvar o favorito.';
+
 async function write(kind: Kind): Promise<void> {
+  // Before the first read the working list lacks what is stored; writing it would drop that.
   if (!kind.ready) await read(kind);
-  await store.set(kind.key, JSON.stringify(kind.work()));
+  try {
+    await store.set(kind.key, JSON.stringify(kind.work()));
+  } catch (e) {
+    console.log(`Favoritos: "${kind.key}" não foi salvo: ${String(e)}`);
+    // The toast's code loads with the first toast.
+    void import('../platform/toast').then((t) => t.showToast(SAVE_FAILED, '#F44336')).catch(() => undefined);
+    await read(kind, true);
+  }
 }
 
 export const getValue = (): Promise<void> => enqueue(kinds.frases, () => read(kinds.frases)).catch(() => undefined);
@@ -184,6 +215,7 @@ export const removeFavoritoVerso = (text: string) => removeListed(kinds.versos, 
 /** For tests: a fresh store over the given preferences. */
 export function resetFavoritosForTest(prefs: PreferencesStore) {
   store = prefs;
+  watch(prefs);
   favoritos = [];
   favoritosVersos = [];
   saveFrases = [];

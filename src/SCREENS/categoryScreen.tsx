@@ -132,7 +132,7 @@ export function categoryScreen(family: Family, row: TopicRow) {
     const openEditor = useCallback((text: string) => {
       // The banner leaves for good; it is not shown again while this page lives.
       disposeBanner(file);
-      void pushPage(family.editor(text));
+      void pushPage(family.editor(text), text);
     }, []);
 
     return (

@@ -75,7 +75,7 @@ export function TextEditor({ kind, text }: { kind: EditorKind; text: string }) {
       console.log('Block Share!');
       return;
     }
-    void pushPage(criarImagemBuilder(texto));
+    void pushPage(criarImagemBuilder(texto), field);
   };
 
   return (

@@ -52,7 +52,7 @@ export function TopicIndex({ title, color, bannerUnit, slot, items }: Props) {
   const onTap = useCallback(
     (item: Items) => {
       disposeBanner(slot);
-      void pushPage(item.page);
+      void pushPage(item.page, item);
     },
     [slot],
   );

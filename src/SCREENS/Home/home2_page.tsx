@@ -106,7 +106,7 @@ export function HomePage() {
       label: 'Siga-nos',
       icon: at,
       // A new follow-us page at every tap; the home banner stays.
-      onTap: () => void sigaNos().then(pushPage),
+      onTap: () => void pushPage(sigaNos(), sigaNos).catch(() => undefined),
     },
     { label: 'P. Priv.', icon: lockClosedOutline, onTap: () => void logFailure(_politicaDePrivacidadeURL()) },
   ];
@@ -188,7 +188,7 @@ export function BotoesInicio() {
 
   const onTap = (item: Items) => {
     disposeBanner(homeBanner);
-    item.page().then(pushPage, (e) => console.log(String(e)));
+    pushPage(item.page(), item).catch((e) => console.log(String(e)));
   };
 
   return (

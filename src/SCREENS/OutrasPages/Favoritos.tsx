@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
 import { TextCard } from '../../components/TextCard';
+import { VirtualList } from '../../components/VirtualList';
 import { logBannerAdEvent } from '../../ads/listeners';
 import { NativeAdBox } from '../../ads/NativeAdView';
 import { useAdPlacements } from '../../ads/placements';
@@ -17,7 +18,8 @@ interface TabKind {
   which: 'frases' | 'versos';
   bannerUnit: string;
   list: () => string[];
-  onOpen: () => void;
+  /** The reads a tab starts when it opens. */
+  onOpen: () => Promise<void>[];
   remove: (text: string) => void;
   editor: (text: string) => PageBuilder;
   picture: string;
@@ -28,10 +30,7 @@ const FRASES_TAB: TabKind = {
   which: 'frases',
   bannerUnit: adUnits.favPhrasesBanner,
   list: () => store.favoritos,
-  onOpen: () => {
-    void store.getValue();
-    void store.getValueVersos();
-  },
+  onOpen: () => [store.getValue(), store.getValueVersos()],
   remove: store.removeFavoritoFrase,
   editor: editarFraseBuilder,
   picture: 'assets/img/icone-favoritos-frases.png',
@@ -42,7 +41,7 @@ const VERSOS_TAB: TabKind = {
   which: 'versos',
   bannerUnit: adUnits.favVersesBanner,
   list: () => store.favoritosVersos,
-  onOpen: () => void store.getValueVersos(),
+  onOpen: () => [store.getValueVersos()],
   remove: store.removeFavoritoVerso,
   editor: editarVersoBuilder,
   picture: 'assets/img/icone-favoritos-versos.png',
@@ -65,20 +64,66 @@ const FavoritoItem = memo(function FavoritoItem({ text, native, onRemove, onOpen
   );
 });
 
+/** The texts of `next` in the order `shown` lists them; texts it does not list go after, in their
+ *  own order. Equal texts count one by one. */
+export function keepOrder(shown: readonly string[], next: readonly string[]): string[] {
+  const left = new Map<string, number>();
+  for (const t of next) left.set(t, (left.get(t) ?? 0) + 1);
+  const out: string[] = [];
+  const take = (t: string) => {
+    const n = left.get(t);
+    if (!n) return;
+    left.set(t, n - 1);
+    out.push(t);
+  };
+  shown.forEach(take);
+  next.forEach(take);
+  return out;
+}
+
 /** One tab: alive only while it is in view. */
 function FavoritosTab({ kind }: { kind: TabKind }) {
   const placements = useAdPlacements({
     banner: { adUnitId: kind.bannerUnit, listener: logBannerAdEvent },
     native: { loadedHeight: 90 },
   });
-  useSyncExternalStore(store.subscribeFavoritos, store.favoritosVersion);
+  const version = useSyncExternalStore(store.subscribeFavoritos, store.favoritosVersion);
+  const [shuffled, setShuffled] = useState(false);
   useEffect(() => {
-    kind.onOpen();
-    store.shuffleRead(kind.which, (l) => shuffleInPlace(l));
+    let live = true;
+    // Shuffled once the opening reads are in: sooner, they would bring back the stored order.
+    void Promise.all(kind.onOpen()).then(() => {
+      if (!live) return;
+      store.shuffleRead(kind.which, (l) => shuffleInPlace(l));
+      setShuffled(true);
+    });
+    return () => {
+      live = false;
+    };
   }, [kind]);
-  const list = kind.list();
-  const open = (text: string) => void pushPage(kind.editor(text));
+  // The order drawn first stays while the tab lives; later reads only add or drop texts.
+  const order = useRef<string[]>([]);
+  const list = useMemo(
+    () => (shuffled ? (order.current = keepOrder(order.current, kind.list())) : []),
+    // The store's version stands for its lists' contents.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shuffled, version, kind],
+  );
+  const keys = useMemo(() => {
+    const seen = new Map<string, number>();
+    return list.map((t) => {
+      const n = seen.get(t) ?? 0;
+      seen.set(t, n + 1);
+      return `${n}:${t}`;
+    });
+  }, [list]);
+  const itemKey = useCallback((i: number) => keys[i], [keys]);
+  const open = useCallback((text: string) => void pushPage(kind.editor(text), text), [kind]);
+  const { controller, nativeAdHeight } = placements;
+  const native = useMemo(() => (controller ? { controller, height: nativeAdHeight } : null), [controller, nativeAdHeight]);
 
+  // Nothing until the opening reads are in: neither the stored order nor a false empty state.
+  if (!shuffled) return null;
   if (list.length === 0) {
     return (
       <div className="fav-empty">
@@ -90,18 +135,16 @@ function FavoritosTab({ kind }: { kind: TabKind }) {
     );
   }
   return (
-    <div className="fav-list">
-      {list.map((text, i) => (
-        <FavoritoItem
-          key={`${i}:${text}`}
-          text={text}
-          native={i % 3 === 2 && placements.controller ? { controller: placements.controller, height: placements.nativeAdHeight } : null}
-          onRemove={kind.remove}
-          onOpen={open}
-        />
-      ))}
-      <div style={{ height: 50 }} />
-    </div>
+    <VirtualList
+      className="fav-list"
+      items={list}
+      itemKey={itemKey}
+      estimateSize={80}
+      paddingStart={8}
+      paddingEnd={8}
+      renderItem={(text, i) => <FavoritoItem text={text} native={i % 3 === 2 ? native : null} onRemove={kind.remove} onOpen={open} />}
+      footer={<div style={{ height: 50 }} />}
+    />
   );
 }
 
@@ -125,6 +168,7 @@ export function FavoritosPage() {
         </IonSegment>
       </div>
       <IonContent
+        scrollY={false}
         onTouchStart={(e) => (touch.current = { x: e.touches[0].clientX, y: e.touches[0].clientY })}
         onTouchEnd={(e) => {
           const start = touch.current;

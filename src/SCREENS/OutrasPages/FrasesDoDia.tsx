@@ -4,6 +4,7 @@ import { heart, heartOutline, image, shareSocial } from 'ionicons/icons';
 import { logBannerAdEvent } from '../../ads/listeners';
 import { useAdPlacements } from '../../ads/placements';
 import { PHRASE_COLOR, TitleBar } from '../../components/TitleBar';
+import { VirtualList } from '../../components/VirtualList';
 import { dataAtualFirebase } from '../../GLOBAL/global';
 import {
   favoritosVersion,
@@ -26,6 +27,8 @@ export const LIST_ANIMATION_MS = 300;
 interface Row {
   key: string;
   text: string;
+  /** The update that brought it: it plays its way in (a row drawn later, by scrolling, does not). */
+  entering?: number;
   /** The update that removed it: it plays its way out, then goes. */
   leaving?: number;
 }
@@ -45,7 +48,12 @@ export function rowsOf(snap: DataSnapshot): Row[] {
 /** The new rows, with the rows that have just gone kept at their place to play their way out. */
 function withLeaving(shown: Row[], next: Row[], update: number): Row[] {
   const keys = new Set(next.map((r) => r.key));
-  const out = [...next];
+  const before = new Map(shown.map((r) => [r.key, r]));
+  const out = next.map((r) => {
+    const was = before.get(r.key);
+    if (!was) return { ...r, entering: update };
+    return was.entering === undefined ? r : { ...r, entering: was.entering };
+  });
   shown.forEach((r, i) => {
     if (keys.has(r.key)) return;
     // After the nearest earlier neighbour that is still listed.
@@ -75,6 +83,7 @@ function Ring() {
 interface CardProps {
   text: string;
   favorite: boolean;
+  entering: boolean;
   leaving: boolean;
   onOpen: (text: string) => void;
   onFavorite: (text: string, favorite: boolean) => void;
@@ -82,14 +91,14 @@ interface CardProps {
   onShare: (text: string) => void;
 }
 
-const FraseCard = memo(function FraseCard({ text, favorite, leaving, onOpen, onFavorite, onPicture, onShare }: CardProps) {
+const FraseCard = memo(function FraseCard({ text, favorite, entering, leaving, onOpen, onFavorite, onPicture, onShare }: CardProps) {
   // The buttons act on this card's text and must not also open the editor.
   const only = (act: (t: string) => void) => (e: MouseEvent) => {
     e.stopPropagation();
     act(text);
   };
   return (
-    <div className={leaving ? 'fdd-item fdd-leaving' : 'fdd-item'} inert={leaving}>
+    <div className={leaving ? 'fdd-item fdd-leaving' : entering ? 'fdd-item fdd-entering' : 'fdd-item'} inert={leaving}>
       <div className="fdd-card" onClick={() => onOpen(text)}>
         <div style={{ height: 10 }} />
         <button type="button" className="fdd-text">
@@ -128,10 +137,14 @@ export function FraseDoDia() {
       (snap) => {
         const next = rowsOf(snap);
         const update = ++updates;
-        setRows((shown) => (shown === null ? next : withLeaving(shown, next, update)));
+        setRows((shown) => (shown === null ? next.map((r) => ({ ...r, entering: update })) : withLeaving(shown, next, update)));
         const t = setTimeout(() => {
           timers.delete(t);
-          setRows((shown) => shown && shown.filter((r) => r.leaving !== update));
+          setRows(
+            (shown) =>
+              shown &&
+              shown.filter((r) => r.leaving !== update).map((r) => (r.entering === update ? { key: r.key, text: r.text, leaving: r.leaving } : r)),
+          );
         }, LIST_ANIMATION_MS);
         timers.add(t);
       },
@@ -150,7 +163,7 @@ export function FraseDoDia() {
   const openEditor = useCallback((text: string) => {
     fraseAtual.current = text;
     disposeShownBanner.current();
-    void pushPage(editarFraseBuilder(fraseAtual.current));
+    void pushPage(editarFraseBuilder(fraseAtual.current), text);
   }, []);
   const favorite = useCallback((text: string, wasFavorite: boolean) => {
     fraseAtual.current = text;
@@ -159,7 +172,7 @@ export function FraseDoDia() {
   const _criarImagem = useCallback((text: string) => {
     fraseAtual.current = text;
     disposeShownBanner.current();
-    void pushPage(criarImagemBuilder(fraseAtual.current));
+    void pushPage(criarImagemBuilder(fraseAtual.current), _criarImagem);
   }, []);
   const shareFrase = useCallback((text: string) => {
     fraseAtual.current = text;
@@ -169,22 +182,28 @@ export function FraseDoDia() {
     );
   }, []);
 
+  const itemKey = useCallback((i: number) => rows![i].key, [rows]);
+
   if (rows === null) return <Ring />;
   return (
-    <div className="fdd-list">
-      {rows.map((r) => (
+    <VirtualList
+      className="fdd-list"
+      items={rows}
+      itemKey={itemKey}
+      estimateSize={150}
+      renderItem={(r) => (
         <FraseCard
-          key={r.key}
           text={r.text}
           favorite={isFavoritoFrase(r.text)}
+          entering={r.entering !== undefined}
           leaving={r.leaving !== undefined}
           onOpen={openEditor}
           onFavorite={favorite}
           onPicture={_criarImagem}
           onShare={shareFrase}
         />
-      ))}
-    </div>
+      )}
+    />
   );
 }
 
@@ -198,7 +217,7 @@ export function FraseDoDiaPage() {
     <IonPage>
       <TitleBar title="FRASE DO DIA" color={PHRASE_COLOR} />
       {/* The banner lies over the bottom of the list: no space is kept for it. */}
-      <IonContent className="fdd-content">
+      <IonContent className="fdd-content" scrollY={false}>
         <FraseDoDia />
       </IonContent>
     </IonPage>

@@ -1,0 +1,52 @@
+import { useRef, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+interface Props<T> {
+  items: readonly T[];
+  /** A key that stays with an entry when entries before it come or go. */
+  itemKey: (index: number) => string;
+  /** A typical entry's height, for the part of the list not drawn yet. */
+  estimateSize: number;
+  renderItem: (item: T, index: number) => ReactNode;
+  className?: string;
+  paddingStart?: number;
+  paddingEnd?: number;
+  /** Drawn after the last entry. */
+  footer?: ReactNode;
+}
+
+// Rows beyond the screen drawn on each side, so a fling does not show blank space.
+const OVERSCAN = 8;
+
+/** A scrolling list that draws only the entries on or near the screen: lists that can grow without
+ *  bound (favourites, the phrase of the day) open and redraw at the cost of one screenful. */
+export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, className, paddingStart = 0, paddingEnd = 0, footer }: Props<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    getItemKey: itemKey,
+    overscan: OVERSCAN,
+    paddingStart,
+    paddingEnd,
+  });
+  return (
+    <div ref={scroller} className={className ? `virtual-scroller ${className}` : 'virtual-scroller'}>
+      <div className="virtual-body" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            className="virtual-row"
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {renderItem(items[row.index], row.index)}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
