@@ -3,13 +3,21 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createPreferencesStore, type Backend } from '../src/platform/preferences';
 import * as fav from '../src/MYSHAREDPREFERENCES/my_shared_preferences';
 
+// A shuffle that can be told from the stored order.
+vi.mock('../src/shuffle', async (orig) => ({ ...(await orig<typeof import('../src/shuffle')>()), shuffleInPlace: <T,>(l: T[]) => l.reverse() }));
 const pushed: unknown[] = [];
 vi.mock('../src/navigation', () => ({ pushPage: async (b: () => unknown) => void pushed.push(b()), popPage: () => undefined }));
 const { FavoritosFrases, FavoritosVersos } = await import('../src/SCREENS/OutrasPages/Favoritos');
 const { liveAds } = await import('../src/platform/ads');
 
 let data: Map<string, string>;
-const backend = (): Backend => ({ get: async (k) => data.get(k) ?? null, set: async (k, v) => void data.set(k, v), remove: async (k) => void data.delete(k) });
+let otherTabWrote: (key: string) => void = () => undefined;
+const backend = (): Backend => ({
+  get: async (k) => data.get(k) ?? null,
+  set: async (k, v) => void data.set(k, v),
+  remove: async (k) => void data.delete(k),
+  watch: (cb) => ((otherTabWrote = cb), () => undefined),
+});
 async function seed(frases: string[], versos: string[] = [], readVersos = true) {
   data = new Map([
     ['favoritos2', JSON.stringify(frases)],
@@ -42,6 +50,22 @@ describe('favourites tabs', () => {
     expect(container.querySelectorAll('[data-testid="native-ad-box"]')).toHaveLength(boxes);
     const items = [...container.querySelectorAll('.topic-item')];
     items.forEach((item, i) => expect(item.querySelector('[data-testid="native-ad-box"]') !== null).toBe(i % 3 === 2));
+  });
+
+  it('lists the shuffled order once the opening reads are in, and keeps it while the tab lives', async () => {
+    await seed(['F1', 'F2', 'F3', 'F4']);
+    const { container } = render(<FavoritosFrases />);
+    await settle();
+    const shown = () => [...container.querySelectorAll('.topic-text')].map((e) => e.textContent);
+    expect(shown()).toEqual(['F4', 'F3', 'F2', 'F1']);
+    // A later read (here another tab added F5) keeps the places; the new text goes last.
+    data.set('favoritos2', JSON.stringify(['F5', 'F1', 'F2', 'F3', 'F4']));
+    otherTabWrote('favoritos2');
+    await settle();
+    expect(shown()).toEqual(['F4', 'F3', 'F2', 'F1', 'F5']);
+    await act(async () => void fireEvent.click(container.querySelectorAll('.heart-button')[1]));
+    await settle();
+    expect(shown()).toEqual(['F4', 'F2', 'F1', 'F5']);
   });
 
   it('a text stored twice is listed twice and its heart removes one; the last removal shows the empty state', async () => {

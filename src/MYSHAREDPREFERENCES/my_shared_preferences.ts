@@ -22,7 +22,8 @@ interface Kind {
   setWork(list: string[]): void;
   /** The stored list has been read once; before that a save would drop stored favourites. */
   ready: boolean;
-  /** Changes made before the first read, applied on top of what it finds. */
+  /** Hearts not yet written: a read puts them back on top of what it finds, so a read that lands
+   *  first (the start-up read, a reload, another tab's change) does not undo them. */
   pending: Op[];
   /** Reads and writes of this kind, in the order issued. */
   chain: Promise<void>;
@@ -60,7 +61,7 @@ function watch(s: PreferencesStore) {
   unwatch();
   unwatch = s.onExternalChange((key) => {
     for (const kind of Object.values(kinds)) {
-      if (key === null || key === kind.key) void enqueue(kind, () => read(kind, kind.ready)).catch(() => undefined);
+      if (key === null || key === kind.key) void enqueue(kind, () => read(kind)).catch(() => undefined);
     }
   });
 }
@@ -119,27 +120,21 @@ function enqueue(kind: Kind, job: () => Promise<void>): Promise<void> {
 
 const sameList = (a: string[], b: string[]) => a.length === b.length && a.every((v, i) => v === b[i]);
 
-/** `exact`: the working list becomes the stored list even when that is empty (after a failed save,
- *  or a change from another copy of the app, the hearts must show what is stored). */
-async function read(kind: Kind, exact = false): Promise<void> {
+/** The list with the hearts not yet written on top. */
+function withPending(kind: Kind, list: string[]): string[] {
+  const out = [...list];
+  for (const op of kind.pending) applyOp(out, op);
+  return out;
+}
+
+async function read(kind: Kind): Promise<void> {
   const list = parseList(kind.key, await store.get(kind.key));
   const before = { read: kind.read(), work: kind.work() };
   kind.setRead(list);
   printList(list);
-  if (!kind.ready) {
-    kind.ready = true;
-    if (kind.pending.length) {
-      // Hearts tapped before the first read: their changes go on top of what is stored.
-      const merged = [...list];
-      for (const op of kind.pending) applyOp(merged, op);
-      kind.pending = [];
-      kind.setWork(merged);
-      changed();
-      return;
-    }
-  }
-  // Working-list refresh: the working list follows the last-read list unless that is empty.
-  if (list.length || exact) kind.setWork([...list]);
+  kind.ready = true;
+  // Working-list refresh: the working list is what is stored plus what is about to be.
+  kind.setWork(withPending(kind, list));
   // Screens redraw only when a read brings something new.
   if (!sameList(before.read, kind.read()) || !sameList(before.work, kind.work())) changed();
 }
@@ -149,13 +144,18 @@ export const SAVE_FAILED = 'Não foi possível salvar o favorito.';
 async function write(kind: Kind): Promise<void> {
   // Before the first read the working list lacks what is stored; writing it would drop that.
   if (!kind.ready) await read(kind);
+  // The hearts this write carries; those tapped while it is under way wait for their own save.
+  const carried = kind.pending.length;
   try {
     await store.set(kind.key, JSON.stringify(kind.work()));
+    kind.pending.splice(0, carried);
   } catch (e) {
+    kind.pending.splice(0, carried);
     console.log(`Favoritos: "${kind.key}" não foi salvo: ${String(e)}`);
     // The toast's code loads with the first toast.
     void import('../platform/toast').then((t) => t.showToast(SAVE_FAILED, '#F44336')).catch(() => undefined);
-    await read(kind, true);
+    // Back to what is stored, so the hearts show the truth.
+    await read(kind);
   }
 }
 
@@ -170,7 +170,7 @@ function toggle(kind: Kind, text: string, wasFavorite: boolean, save: () => Prom
   if (op.add) work.push(text);
   else if (work.includes(text)) work.splice(work.indexOf(text), 1);
   kind.setWork(work);
-  if (!kind.ready) kind.pending.push(op);
+  kind.pending.push(op);
   // The removal prints before it saves, the addition after.
   if (!op.add) console.log('REMOVE SAVEFRASES');
   void save();
@@ -191,19 +191,19 @@ export const isFavoritoVerso = (text: string) => saveVersos.includes(text);
 export function shuffleRead(which: 'frases' | 'versos', shuffle: (l: string[]) => void) {
   const kind = kinds[which];
   shuffle(kind.read());
-  if (kind.read().length) kind.setWork([...kind.read()]);
+  if (kind.read().length) kind.setWork(withPending(kind, kind.read()));
   changed();
 }
 
 /** The favourites screen's heart: the listed list minus the first occurrence of the text. */
 function removeListed(kind: Kind, text: string, line: string, save: () => Promise<void>, reload: () => Promise<void>) {
-  const work = [...kind.read()];
-  const i = work.indexOf(text);
-  if (i >= 0) work.splice(i, 1);
-  kind.setWork(work);
+  const listed = [...kind.read()];
+  const i = listed.indexOf(text);
+  if (i >= 0) listed.splice(i, 1);
   // The listed list is the one the screen drew; keep it in step until the reload lands.
-  kind.setRead([...work]);
-  if (!kind.ready) kind.pending.push({ add: false, text });
+  kind.setRead(listed);
+  kind.setWork(withPending(kind, listed));
+  kind.pending.push({ add: false, text });
   console.log(line);
   void save();
   void reload();
