@@ -45,3 +45,159 @@ test('favourites: two phrases and a verse marked on their topics are listed in t
   await page.locator('ion-segment-button', { hasText: 'VERSOS' }).click();
   await expect(page.getByText('Você ainda não possui VERSOS nos Favoritos.')).toBeVisible();
 });
+
+/** Stores favourites before the app's first start (not again on a reload). */
+async function storeBeforeStart(page: Page, frases: unknown[], versos: unknown[] = []) {
+  await page.addInitScript(
+    ([f, v]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.favoritos2', JSON.stringify(f));
+      localStorage.setItem('CapacitorStorage.favoritosVersos', JSON.stringify(v));
+    },
+    [frases, versos] as const,
+  );
+}
+const storedFrases = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.favoritos2') ?? 'null') as unknown);
+const listed = (page: Page) => page.locator('.fav-list .topic-text');
+const openFavoritos = async (page: Page) => {
+  await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
+  await expect(page.getByText('FAVORITOS', { exact: true })).toBeVisible();
+};
+
+test('favourites open shuffled, once the opening reads are in, and keep that order while the tab lives', async ({ page }) => {
+  const stored = ['F1', 'F2', 'F3', 'F4', 'F5', 'F6', 'F7', 'F8'];
+  await storeBeforeStart(page, stored);
+  await openApp(page);
+  const orders: string[][] = [];
+  for (let i = 0; i < 5; i++) {
+    await openFavoritos(page);
+    await expect(listed(page)).toHaveCount(8);
+    const first = await listed(page).allTextContents();
+    await page.waitForTimeout(400);
+    expect(await listed(page).allTextContents()).toEqual(first);
+    orders.push(first);
+    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await expect(page.getByRole('button', { name: 'Contato', exact: true })).toBeVisible();
+  }
+  for (const o of orders) expect([...o].sort()).toEqual(stored);
+  // Eight texts come out in their stored order once in 40,320 shuffles.
+  expect(orders.filter((o) => o.join() !== stored.join()).length).toBeGreaterThanOrEqual(4);
+  expect(new Set(orders.map((o) => o.join())).size).toBeGreaterThan(1);
+});
+
+test('a sideways swipe on the favourites switches tab and never takes the browser back', async ({ page, context }) => {
+  await storeBeforeStart(page, ['F1', 'F2'], ['V1']);
+  await openApp(page);
+  await openFavoritos(page);
+  await expect(listed(page)).toHaveCount(2);
+  // The page's slide-in has ended: touches reach it.
+  await expect(page.locator('ion-nav > .ion-page').first()).toHaveClass(/ion-page-hidden/);
+  const cdp = await context.newCDPSession(page);
+  const swipe = async (from: number, to: number) => {
+    const y = 500;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  const depth = () => page.evaluate(() => (history.state as { lumoraDepth?: number } | null)?.lumoraDepth ?? 0);
+  await swipe(340, 40);
+  await expect(listed(page)).toHaveText(['V1']);
+  await swipe(40, 340);
+  await expect(listed(page)).toHaveCount(2);
+  await page.waitForTimeout(800);
+  await expect(page.getByText('FAVORITOS', { exact: true })).toBeVisible();
+  await expect(listed(page)).toHaveCount(2);
+  expect(await depth()).toBe(1);
+});
+
+test('a partly unreadable stored list keeps its texts, and the next heart keeps them too', async ({ page }) => {
+  await storeBeforeStart(page, ['keep me', 1, null, 'keep me too']);
+  const warnings: string[] = [];
+  page.on('console', (m) => m.type() === 'warning' && warnings.push(m.text()));
+  await openApp(page);
+  await openFavoritos(page);
+  await expect(listed(page)).toHaveCount(2);
+  expect((await listed(page).allTextContents()).sort()).toEqual(['keep me', 'keep me too']);
+  expect(warnings.some((w) => w.includes('favoritos2'))).toBe(true);
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  const [marked] = await markFirst(page, 'Frases', 'Abraço', 1);
+  expect(await storedFrases(page)).toEqual(['keep me', 'keep me too', marked]);
+});
+
+test('with the storage full, a heart shows the red toast and goes back to empty; nothing is listed, before or after a reload', async ({ page }) => {
+  await openApp(page);
+  // Fill what the browser gives the app, down to the last character.
+  await page.evaluate(() => {
+    let chunk = 'x'.repeat(1 << 20);
+    for (let i = 0; chunk.length > 0; i++) {
+      try {
+        localStorage.setItem(`filler${i}`, chunk);
+      } catch {
+        chunk = chunk.slice(0, chunk.length >> 1);
+      }
+    }
+  });
+  await page.getByRole('button', { name: 'Frases', exact: true }).click();
+  await page.locator('.index-row', { hasText: /^Abraço$/ }).click();
+  await closeInterstitial(page, 800);
+  const item = page.locator('.topic-item').first();
+  await item.getByRole('button', { name: 'Favoritar', exact: true }).click();
+  await expect(page.getByText('Não foi possível salvar o favorito.')).toBeVisible();
+  await expect(item.getByRole('button', { name: 'Favoritar', exact: true })).toBeVisible();
+  await expect(page.locator('.heart-button[aria-pressed="true"]')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await openFavoritos(page);
+  await expect(page.getByText('Você ainda não possui FRASES nos Favoritos.')).toBeVisible();
+  await page.reload();
+  await closeInterstitial(page);
+  await openFavoritos(page);
+  await expect(page.getByText('Você ainda não possui FRASES nos Favoritos.')).toBeVisible();
+});
+
+test('two tabs of the app: favourites marked in each are all kept', async ({ page, context }) => {
+  const other = await context.newPage();
+  await openApp(page);
+  await openApp(other);
+  const [inFirst] = await markFirst(page, 'Frases', 'Abraço', 1);
+  // The second tab read the favourites at its start, before the first tab marked one.
+  const [inSecond] = await markFirst(other, 'Frases', 'Amor', 1);
+  await expect.poll(() => storedFrases(page)).toEqual([inFirst, inSecond]);
+  await openFavoritos(other);
+  await expect(listed(other)).toHaveCount(2);
+  await openFavoritos(page);
+  await expect(listed(page)).toHaveCount(2);
+});
+
+test('10,000 favourites: only rows near the screen are drawn, the ad boxes stand after every 3rd text, the last one can be reached and removed', async ({ page }) => {
+  const stored = Array.from({ length: 10_000 }, (_, i) => `Favorito número ${i + 1}`);
+  await storeBeforeStart(page, stored);
+  await openApp(page);
+  await openFavoritos(page);
+  await expect(listed(page).first()).toBeVisible();
+  const rows = page.locator('.fav-list .virtual-row');
+  const drawn = async () =>
+    rows.evaluateAll((els) => els.map((el) => ({ index: Number(el.getAttribute('data-index')), box: !!el.querySelector('[data-testid="native-ad-box"]') })));
+  const top = await drawn();
+  expect(top.length).toBeGreaterThan(5);
+  expect(top.length).toBeLessThan(60);
+  for (const r of top) expect(r.box).toBe(r.index % 3 === 2);
+  // Down to the end of the list.
+  const scroller = page.locator('.fav-list');
+  await expect
+    .poll(async () => {
+      await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+      return (await drawn()).some((r) => r.index === 9_999);
+    })
+    .toBe(true);
+  const bottom = await drawn();
+  expect(bottom.length).toBeLessThan(60);
+  for (const r of bottom) expect(r.box).toBe(r.index % 3 === 2);
+  const lastRow = page.locator('.fav-list .virtual-row[data-index="9999"]');
+  const lastText = (await lastRow.locator('.topic-text').textContent())!;
+  await lastRow.locator('.heart-button').click();
+  await expect.poll(async () => ((await storedFrases(page)) as string[]).length).toBe(9_999);
+  expect(await storedFrases(page)).not.toContain(lastText);
+  await page.screenshot({ path: 'test-results/favoritos-10000-fim.png' });
+});

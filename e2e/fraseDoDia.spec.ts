@@ -13,6 +13,7 @@ const DAYS = {
   live: { date: '2025-07-14', mes: 'julho', dia: '14 julho' },
   twoCards: { date: '2025-09-03', mes: 'setembro', dia: '03 setembro' },
   missing: { date: '2025-11-14', mes: 'novembro', dia: '14 novembro' },
+  large: { date: '2025-12-20', mes: 'dezembro', dia: '20 dezembro' },
 };
 const pathOf = (d: { mes: string; dia: string }) => `FRASE DO DIA/${d.mes}/${d.dia}`;
 
@@ -104,6 +105,35 @@ test('a day without a node gives an empty page, not the ring for ever', async ({
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.locator('.fdd-list')).toBeAttached();
     await expect(cards(page)).toHaveCount(0);
+  } finally {
+    await dbPut(pathOf(day), seed['FRASE DO DIA'][day.mes][day.dia]);
+  }
+});
+
+test('a day of 10,000 phrases draws only the cards near the screen; the last can be reached and its heart works', async ({ page }) => {
+  const day = DAYS.large;
+  const node: Node = {};
+  for (let i = 0; i < 10_000; i++) node[`k${String(i).padStart(5, '0')}`] = { lumora_frase: `Frase do dia número ${i + 1}` };
+  await dbPut(pathOf(day), node);
+  try {
+    await openPhraseOfDay(page, day.date);
+    await expect(cards(page).first()).toContainText('Frase do dia número 1');
+    expect(await cards(page).count()).toBeLessThan(40);
+    const scroller = page.locator('.fdd-list');
+    const last = cards(page).filter({ hasText: /^Frase do dia número 10000$/ });
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return last.count();
+      })
+      .toBe(1);
+    expect(await cards(page).count()).toBeLessThan(40);
+    await expect(last).toBeInViewport();
+    // The banner lies over the last card's buttons; one a few cards up is clear of it.
+    const near = cards(page).filter({ hasText: /^Frase do dia número 9996$/ });
+    await near.getByRole('button', { name: 'Favoritar', exact: true }).click();
+    await expect(near.getByRole('button', { name: 'Favoritar', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.favoritos2'))).toBe(JSON.stringify(['Frase do dia número 9996']));
   } finally {
     await dbPut(pathOf(day), seed['FRASE DO DIA'][day.mes][day.dia]);
   }

@@ -106,15 +106,14 @@ export function createPageStack(host: StackHost) {
     wired = true;
     host.history.replaceState({ lumoraDepth: 0, lumoraRun: run } satisfies Entry, '');
     host.window.addEventListener('popstate', onPopState);
-    if (host.isNative()) {
-      host.holdBackButton();
-      host.document.addEventListener('ionBackButton', (e) =>
-        (e as BackEvent).detail.register(0, () => {
-          if (depth > 0) pop();
-          else host.exitApp();
-        }),
-      );
-    }
+    // The toolkit raises ionBackButton only on phones; at the root, back leaves the app.
+    if (host.isNative()) host.holdBackButton();
+    host.document.addEventListener('ionBackButton', (e) =>
+      (e as BackEvent).detail.register(0, () => {
+        if (depth > 0) pop();
+        else host.exitApp();
+      }),
+    );
   }
 
   return {
@@ -131,7 +130,7 @@ const stack = createPageStack({
   window,
   document,
   isNative: () => Capacitor.isNativePlatform(),
-  exitApp: () => void App.exitApp(),
+  exitApp: () => void (Capacitor.isNativePlatform() && App.exitApp()),
   // The toolkit turns the press into ionBackButton.
   holdBackButton: () => void App.addListener('backButton', () => undefined),
 });
