@@ -14,6 +14,7 @@ const DAYS = {
   twoCards: { date: '2025-09-03', mes: 'setembro', dia: '03 setembro' },
   missing: { date: '2025-11-14', mes: 'novembro', dia: '14 novembro' },
   large: { date: '2025-12-20', mes: 'dezembro', dia: '20 dezembro' },
+  keys: { date: '2025-10-02', mes: 'outubro', dia: '02 outubro' },
 };
 const pathOf = (d: { mes: string; dia: string }) => `FRASE DO DIA/${d.mes}/${d.dia}`;
 
@@ -134,6 +135,20 @@ test('a day of 10,000 phrases draws only the cards near the screen; the last can
     await near.getByRole('button', { name: 'Favoritar', exact: true }).click();
     await expect(near.getByRole('button', { name: 'Favoritar', exact: true })).toHaveAttribute('aria-pressed', 'true');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.favoritos2'))).toBe(JSON.stringify(['Frase do dia número 9996']));
+  } finally {
+    await dbPut(pathOf(day), seed['FRASE DO DIA'][day.mes][day.dia]);
+  }
+});
+
+test('cards follow the database\'s key order: integer keys first by value, then the others', async ({ page }) => {
+  const day = DAYS.keys;
+  const keys = ['b', '10', '2', '-1', 'a', '007', '7', '3000000000', 'B', '_x'];
+  await dbPut(pathOf(day), Object.fromEntries(keys.map((k) => [k, { lumora_frase: `chave ${k}` }])));
+  try {
+    await openPhraseOfDay(page, day.date);
+    await expect(cards(page)).toHaveCount(keys.length);
+    const order = (await cards(page).locator('.fdd-text').allTextContents()).map((t) => t.replace('chave ', ''));
+    expect(order).toEqual(['-1', '2', '7', '007', '10', '3000000000', 'B', '_x', 'a', 'b']);
   } finally {
     await dbPut(pathOf(day), seed['FRASE DO DIA'][day.mes][day.dia]);
   }

@@ -10,6 +10,7 @@ import { chromiumPath } from '../e2e/browser.mjs';
 import { startDatabase } from '../dev/db.mjs';
 import { serveBuild } from '../dev/serve.mjs';
 import { benchCaptures } from './bench-capture.mjs';
+import { benchLargeLists } from './bench-lists.mjs';
 
 const run = (cmd, args, env) =>
   new Promise((resolve) => spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } }).on('exit', (c) => resolve(c ?? 1)));
@@ -136,7 +137,7 @@ try {
   if (!only || only === 'capture') await benchCaptures(newPage, base);
 
   // 5. Ad objects left behind after opening and closing every topic.
-  {
+  if (only !== 'lists') {
     const { ctx, page } = await newPage();
     await page.goto(`${base}/`);
     await closeAd(page);
@@ -175,6 +176,9 @@ try {
     line(`live ads after ${opened} topics (banners/interstitials/natives)`, `${after.banners}/${after.interstitials}/${after.natives}`, `${before.banners}/${before.interstitials}/${before.natives}`, same);
     await ctx.close();
   }
+
+  // 6. The lists that can grow without bound, with 10,000 entries.
+  if (!only || only === 'lists') await benchLargeLists({ browser, base, dbUrl: db.url });
 } finally {
   await browser.close();
   server.close();

@@ -1,11 +1,22 @@
+// Random words drawn from the platform a batch at a time: one call per word costs a shuffle of
+// 10,000 favourites a quarter of a second on a phone.
+const pool = new Uint32Array(256);
+let next = pool.length;
+function randomWord(): number {
+  if (next === pool.length) {
+    crypto.getRandomValues(pool);
+    next = 0;
+  }
+  return pool[next++];
+}
+
 /** A uniform random integer in [0, n), from the platform's unseeded generator. */
 export function randomInt(n: number): number {
   if (n <= 1) return 0;
   const limit = Math.floor(0x1_0000_0000 / n) * n; // reject the tail so every value is equally likely
-  const buf = new Uint32Array(1);
   for (;;) {
-    crypto.getRandomValues(buf);
-    if (buf[0] < limit) return buf[0] % n;
+    const w = randomWord();
+    if (w < limit) return w % n;
   }
 }
 

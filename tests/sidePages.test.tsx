@@ -27,7 +27,8 @@ vi.mock('../src/platform/ads', async (orig) => {
 // The day's node: the test hands the page its snapshots.
 let emit: ((snap: DataSnapshot) => void) | null = null;
 const watched: string[] = [];
-vi.mock('../src/platform/database', () => ({
+vi.mock('../src/platform/database', async (orig) => ({
+  ...(await orig<typeof import('../src/platform/database')>()),
   watch: (path: string, cb: (snap: DataSnapshot) => void) => {
     watched.push(path);
     emit = cb;
@@ -202,6 +203,7 @@ function node(children: Record<string, unknown> | null): DataSnapshot {
   const entries = Object.entries(children ?? {}).sort(([a], [b]) => (a < b ? -1 : 1));
   return {
     exists: () => children !== null,
+    val: () => children,
     forEach: (cb: (c: { key: string; val: () => unknown }) => boolean | void) => entries.some(([key, v]) => cb({ key, val: () => v }) === true),
   } as unknown as DataSnapshot;
 }

@@ -27,6 +27,9 @@ interface Kind {
   pending: Op[];
   /** Reads and writes of this kind, in the order issued. */
   chain: Promise<void>;
+  /** The stored form last written or read, and its list: a reload of what was just saved need not
+   *  parse 10,000 texts again. */
+  parsed: { raw: string; list: string[] } | null;
 }
 
 const kinds: Record<'frases' | 'versos', Kind> = {
@@ -39,6 +42,7 @@ const kinds: Record<'frases' | 'versos', Kind> = {
     ready: false,
     pending: [],
     chain: Promise.resolve(),
+    parsed: null,
   },
   versos: {
     key: KEY_VERSOS,
@@ -49,6 +53,7 @@ const kinds: Record<'frases' | 'versos', Kind> = {
     ready: false,
     pending: [],
     chain: Promise.resolve(),
+    parsed: null,
   },
 };
 
@@ -101,7 +106,11 @@ function parseList(key: string, raw: string | null): string[] {
   return [];
 }
 
-const printList = (list: string[]) => console.log(`[${list.join(', ')}]`);
+// A phone's log keeps lines of a few kilobytes, and a long list would cost every read dearly:
+// past its first entries, the line says how many more there are.
+const PRINTED = 50;
+const printList = (list: string[]) =>
+  console.log(list.length > PRINTED ? `[${list.slice(0, PRINTED).join(', ')}, … +${list.length - PRINTED}]` : `[${list.join(', ')}]`);
 
 function applyOp(list: string[], op: Op) {
   const i = list.indexOf(op.text);
@@ -128,7 +137,9 @@ function withPending(kind: Kind, list: string[]): string[] {
 }
 
 async function read(kind: Kind): Promise<void> {
-  const list = parseList(kind.key, await store.get(kind.key));
+  const raw = await store.get(kind.key);
+  const list = raw !== null && raw === kind.parsed?.raw ? [...kind.parsed.list] : parseList(kind.key, raw);
+  if (raw !== null) kind.parsed = { raw, list: [...list] };
   const before = { read: kind.read(), work: kind.work() };
   kind.setRead(list);
   printList(list);
@@ -141,13 +152,24 @@ async function read(kind: Kind): Promise<void> {
 
 export const SAVE_FAILED = 'Não foi possível salvar o favorito.';
 
+/** Resolves once the frame under way has been drawn. */
+const afterPaint = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve));
+    else setTimeout(resolve);
+  });
+
 async function write(kind: Kind): Promise<void> {
+  // The heart shows first: writing out a long list takes longer than a frame.
+  await afterPaint();
   // Before the first read the working list lacks what is stored; writing it would drop that.
   if (!kind.ready) await read(kind);
   // The hearts this write carries; those tapped while it is under way wait for their own save.
   const carried = kind.pending.length;
   try {
-    await store.set(kind.key, JSON.stringify(kind.work()));
+    const raw = JSON.stringify(kind.work());
+    kind.parsed = { raw, list: [...kind.work()] };
+    await store.set(kind.key, raw);
     kind.pending.splice(0, carried);
   } catch (e) {
     kind.pending.splice(0, carried);
@@ -224,6 +246,7 @@ export function resetFavoritosForTest(prefs: PreferencesStore) {
     k.ready = false;
     k.pending = [];
     k.chain = Promise.resolve();
+    k.parsed = null;
   }
   changed();
 }

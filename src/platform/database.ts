@@ -49,3 +49,26 @@ export function watch(path: string, onChange: (snap: DataSnapshot) => void, onEr
     off?.();
   };
 }
+
+// Keys that read as 32-bit integers sort first, by value; the database orders keys so.
+const INTEGER_KEY = /^-?(0*)\d{1,10}$/;
+function intKey(key: string): number | null {
+  if (!INTEGER_KEY.test(key)) return null;
+  const n = Number(key);
+  return n >= -2147483648 && n <= 2147483647 ? n : null;
+}
+
+/** A node's children as [key, value], in the database's key order: integer keys first by value
+ *  (the shorter first when equal), then the others by code unit. Read from the node's value in one
+ *  pass: a snapshot per child costs a node of 10,000 children a good part of a second on a phone. */
+export function childrenOf(snap: DataSnapshot): [string, unknown][] {
+  const value: unknown = snap.val();
+  if (value === null || typeof value !== 'object') return [];
+  const keyed = Object.entries(value as Record<string, unknown>).map(([key, v]) => ({ key, v, n: intKey(key) }));
+  keyed.sort((a, b) => {
+    if (a.n !== null) return b.n !== null ? a.n - b.n || a.key.length - b.key.length : -1;
+    if (b.n !== null) return 1;
+    return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+  });
+  return keyed.map((k) => [k.key, k.v]);
+}

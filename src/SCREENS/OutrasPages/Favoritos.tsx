@@ -109,12 +109,14 @@ function FavoritosTab({ kind }: { kind: TabKind }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shuffled, version, kind],
   );
+  // A row's key is its text (the second copy of a text gets a count): it stays with the row when
+  // rows before it go, and the same string each time is cheap to look up.
   const keys = useMemo(() => {
     const seen = new Map<string, number>();
     return list.map((t) => {
       const n = seen.get(t) ?? 0;
       seen.set(t, n + 1);
-      return `${n}:${t}`;
+      return n ? `${n}\u0000${t}` : t;
     });
   }, [list]);
   const itemKey = useCallback((i: number) => keys[i], [keys]);

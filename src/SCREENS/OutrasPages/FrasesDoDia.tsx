@@ -13,7 +13,7 @@ import {
   toggleFavoritoFrase,
 } from '../../MYSHAREDPREFERENCES/my_shared_preferences';
 import { pushPage } from '../../navigation';
-import { watch, type DataSnapshot } from '../../platform/database';
+import { childrenOf, watch, type DataSnapshot } from '../../platform/database';
 import { shareSheet } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { adUnits } from '../../settings';
@@ -36,12 +36,11 @@ interface Row {
 /** The node's children in the database's key order; a child without a text has no card. */
 export function rowsOf(snap: DataSnapshot): Row[] {
   const rows: Row[] = [];
-  snap.forEach((child) => {
-    const value: unknown = child.val();
+  for (const [key, value] of childrenOf(snap)) {
     const text = value !== null && typeof value === 'object' ? (value as Record<string, unknown>).lumora_frase : undefined;
-    if (typeof text === 'string') rows.push({ key: child.key!, text });
-    else console.log(`FRASE DO DIA: "${child.key}" sem lumora_frase de texto, ignorada`);
-  });
+    if (typeof text === 'string') rows.push({ key, text });
+    else console.log(`FRASE DO DIA: "${key}" sem lumora_frase de texto, ignorada`);
+  }
   return rows;
 }
 
@@ -127,6 +126,8 @@ export function FraseDoDia() {
   const fraseAtual = useRef<string | null>(null);
   // null until the node's first value.
   const [rows, setRows] = useState<Row[] | null>(null);
+  // The first value's cards play their way in together.
+  const [intro, setIntro] = useState(false);
   useSyncExternalStore(subscribeFavoritos, favoritosVersion);
 
   useEffect(() => {
@@ -137,14 +138,17 @@ export function FraseDoDia() {
       (snap) => {
         const next = rowsOf(snap);
         const update = ++updates;
-        setRows((shown) => (shown === null ? next.map((r) => ({ ...r, entering: update })) : withLeaving(shown, next, update)));
+        if (update === 1) setIntro(true);
+        setRows((shown) => (shown === null ? next : withLeaving(shown, next, update)));
         const t = setTimeout(() => {
           timers.delete(t);
-          setRows(
-            (shown) =>
-              shown &&
-              shown.filter((r) => r.leaving !== update).map((r) => (r.entering === update ? { key: r.key, text: r.text, leaving: r.leaving } : r)),
-          );
+          if (update === 1) setIntro(false);
+          else
+            setRows(
+              (shown) =>
+                shown &&
+                shown.filter((r) => r.leaving !== update).map((r) => (r.entering === update ? { key: r.key, text: r.text, leaving: r.leaving } : r)),
+            );
         }, LIST_ANIMATION_MS);
         timers.add(t);
       },
@@ -195,7 +199,7 @@ export function FraseDoDia() {
         <FraseCard
           text={r.text}
           favorite={isFavoritoFrase(r.text)}
-          entering={r.entering !== undefined}
+          entering={intro || r.entering !== undefined}
           leaving={r.leaving !== undefined}
           onOpen={openEditor}
           onFavorite={favorite}
