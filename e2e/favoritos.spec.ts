@@ -194,6 +194,31 @@ test('10,000 favourites: only rows near the screen are drawn, the ad boxes stand
   const bottom = await drawn();
   expect(bottom.length).toBeLessThan(60);
   for (const r of bottom) expect(r.box).toBe(r.index % 3 === 2);
+  // The editor covers the tab; back, the tab shows the same rows where they were.
+  await page.waitForTimeout(500);
+  const box = (await scroller.boundingBox())!;
+  const rowAt = (y: number) =>
+    page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.virtual-row')?.getAttribute('data-index'), [box.x + 40, y] as const);
+  const near = box.y + 100;
+  const shownBefore = await rowAt(near);
+  expect(Number(shownBefore)).toBeGreaterThan(9_980);
+  // A text tapped where it stands, clear of the banner, so nothing scrolls it first.
+  const text = (await page.locator('.fav-list .topic-text').evaluateAll((els, bottom) => {
+    const r = els.map((e) => e.getBoundingClientRect()).find((r) => r.top > 150 && r.bottom < bottom);
+    return r && { x: r.left + 20, y: r.top + r.height / 2 };
+  }, box.y + box.height - 60))!;
+  await page.mouse.click(text.x, text.y);
+  await expect(page.getByRole('textbox', { name: 'Texto' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect(page.getByText('FAVORITOS', { exact: true })).toBeVisible();
+  await expect.poll(() => rowAt(near)).toBe(shownBefore);
+  // Also when the tap first scrolled the list (a row half under the banner), the rows drawn are
+  // those at the list's place, not a blank screen.
+  await page.locator('.fav-list .virtual-row[data-index="9990"] .topic-text').click();
+  await expect(page.getByRole('textbox', { name: 'Texto' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await expect(page.getByText('FAVORITOS', { exact: true })).toBeVisible();
+  await expect.poll(async () => Number(await rowAt(near))).toBeGreaterThan(9_980);
   const lastRow = page.locator('.fav-list .virtual-row[data-index="9999"]');
   const lastText = (await lastRow.locator('.topic-text').textContent())!;
   await lastRow.locator('.heart-button').click();

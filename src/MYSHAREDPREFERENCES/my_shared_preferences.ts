@@ -152,11 +152,14 @@ async function read(kind: Kind): Promise<void> {
 
 export const SAVE_FAILED = 'Não foi possível salvar o favorito.';
 
-/** Resolves once the frame under way has been drawn. */
+/** Resolves once the frame under way has been drawn, and soon in any case: a hidden page draws
+ *  no frames, and a save must not wait for the app to come back. */
 const afterPaint = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve));
-    else setTimeout(resolve);
+    setTimeout(resolve, 100);
+    if (typeof requestAnimationFrame === 'function' && typeof document !== 'undefined' && document.visibilityState === 'visible') {
+      requestAnimationFrame(() => setTimeout(resolve));
+    }
   });
 
 async function write(kind: Kind): Promise<void> {

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 
 interface Props<T> {
   items: readonly T[];
@@ -30,7 +30,29 @@ export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, class
     overscan: OVERSCAN,
     paddingStart,
     paddingEnd,
+    measureElement: (el, entry, instance) => {
+      // Under the next page the list is hidden and every row measures 0: keep what it measured
+      // when shown, or the rows would slide when the user comes back.
+      const size = measureElement(el, entry, instance);
+      return size > 0 ? size : (instance.itemSizeCache.get(itemKey(instance.indexFromElement(el))) ?? estimateSize);
+    },
   });
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    // Shown again after lying under the next page, the list keeps its scroll offset without a
+    // scroll event; one of our own makes the drawn rows follow it.
+    let hidden = false;
+    const watcher = new ResizeObserver(([entry]) => {
+      if (entry.contentRect.height === 0) hidden = true;
+      else if (hidden) {
+        hidden = false;
+        el.dispatchEvent(new Event('scroll'));
+      }
+    });
+    watcher.observe(el);
+    return () => watcher.disconnect();
+  }, []);
   return (
     <div ref={scroller} className={className ? `virtual-scroller ${className}` : 'virtual-scroller'}>
       <div className="virtual-body" style={{ height: virtualizer.getTotalSize() }}>

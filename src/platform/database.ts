@@ -65,10 +65,13 @@ export function childrenOf(snap: DataSnapshot): [string, unknown][] {
   const value: unknown = snap.val();
   if (value === null || typeof value !== 'object') return [];
   const keyed = Object.entries(value as Record<string, unknown>).map(([key, v]) => ({ key, v, n: intKey(key) }));
-  keyed.sort((a, b) => {
+  type Keyed = (typeof keyed)[number];
+  const order = (a: Keyed, b: Keyed) => {
     if (a.n !== null) return b.n !== null ? a.n - b.n || a.key.length - b.key.length : -1;
     if (b.n !== null) return 1;
     return a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
-  });
+  };
+  // The value mostly comes in that order already; checking is cheaper than sorting.
+  if (keyed.some((k, i) => i > 0 && order(keyed[i - 1], k) > 0)) keyed.sort(order);
   return keyed.map((k) => [k.key, k.v]);
 }

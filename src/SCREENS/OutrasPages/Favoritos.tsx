@@ -64,9 +64,37 @@ const FavoritoItem = memo(function FavoritoItem({ text, native, onRemove, onOpen
   );
 });
 
+/** The rows a tab lists, each with a key that stays with it while rows before it come and go. */
+interface Listed {
+  texts: string[];
+  keys: string[];
+}
+
+/** A row's key is its text (a second copy of a text gets a count): the same string each time is
+ *  cheap to look up. */
+function keyed(texts: string[]): Listed {
+  const seen = new Map<string, number>();
+  const keys = texts.map((t) => {
+    const n = seen.get(t) ?? 0;
+    seen.set(t, n + 1);
+    return n ? `${n}\u0000${t}` : t;
+  });
+  return { texts, keys };
+}
+
 /** The texts of `next` in the order `shown` lists them; texts it does not list go after, in their
  *  own order. Equal texts count one by one. */
-export function keepOrder(shown: readonly string[], next: readonly string[]): string[] {
+function keepOrder(shown: Listed, next: readonly string[]): Listed {
+  // A heart only takes rows away: `next` is then `shown` less some rows, found in one pass.
+  const texts: string[] = [];
+  const keys: string[] = [];
+  for (let i = 0; i < shown.texts.length && texts.length < next.length; i++) {
+    if (shown.texts[i] === next[texts.length]) {
+      texts.push(shown.texts[i]);
+      keys.push(shown.keys[i]);
+    }
+  }
+  if (texts.length === next.length) return { texts, keys };
   const left = new Map<string, number>();
   for (const t of next) left.set(t, (left.get(t) ?? 0) + 1);
   const out: string[] = [];
@@ -76,9 +104,9 @@ export function keepOrder(shown: readonly string[], next: readonly string[]): st
     left.set(t, n - 1);
     out.push(t);
   };
-  shown.forEach(take);
+  shown.texts.forEach(take);
   next.forEach(take);
-  return out;
+  return keyed(out);
 }
 
 /** One tab: alive only while it is in view. */
@@ -102,23 +130,13 @@ function FavoritosTab({ kind }: { kind: TabKind }) {
     };
   }, [kind]);
   // The order drawn first stays while the tab lives; later reads only add or drop texts.
-  const order = useRef<string[]>([]);
-  const list = useMemo(
-    () => (shuffled ? (order.current = keepOrder(order.current, kind.list())) : []),
+  const order = useRef<Listed>({ texts: [], keys: [] });
+  const { texts: list, keys } = useMemo(
+    () => (shuffled ? (order.current = keepOrder(order.current, kind.list())) : order.current),
     // The store's version stands for its lists' contents.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [shuffled, version, kind],
   );
-  // A row's key is its text (the second copy of a text gets a count): it stays with the row when
-  // rows before it go, and the same string each time is cheap to look up.
-  const keys = useMemo(() => {
-    const seen = new Map<string, number>();
-    return list.map((t) => {
-      const n = seen.get(t) ?? 0;
-      seen.set(t, n + 1);
-      return n ? `${n}\u0000${t}` : t;
-    });
-  }, [list]);
   const itemKey = useCallback((i: number) => keys[i], [keys]);
   const open = useCallback((text: string) => void pushPage(kind.editor(text), text), [kind]);
   const { controller, nativeAdHeight } = placements;
