@@ -1,5 +1,6 @@
-// npm test: type check, unit and component tests, then the browser tests against the production
-// build. Ends with one line "N passed, N failed".
+// npm test: type check and lint (checks, not tests: a failure fails the run but is not counted), unit
+// and component tests, then the browser tests against the production build. Ends with one line
+// "N passed, N failed" counting tests only.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 
@@ -21,11 +22,12 @@ let failed = 0;
 fs.mkdirSync('test-results', { recursive: true });
 
 const tsc = await run(process.execPath, ['node_modules/typescript/bin/tsc', '-p', '.']);
-if (tsc === 0) passed++;
-else failed++;
+if (tsc !== 0) console.log('type check failed');
+const lint = await run(process.execPath, ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']);
+if (lint !== 0) console.log('lint failed');
 
 fs.rmSync('test-results/unit.json', { force: true });
-const unit = await run(process.execPath, ['--import', './scripts/node-compat.mjs', 'node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
+const unit = await run(process.execPath, ['node_modules/vitest/vitest.mjs', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']);
 const u = readJson('test-results/unit.json');
 if (u) {
   passed += u.numPassedTests;
@@ -37,8 +39,9 @@ const e2e = await run(process.execPath, ['scripts/e2e.mjs']);
 const e = readJson('test-results/e2e.json');
 if (e) {
   passed += e.stats.expected;
-  failed += e.stats.unexpected + e.stats.flaky * 0;
+  // A test that only passed on a retry is not a pass.
+  failed += e.stats.unexpected + e.stats.flaky;
 } else if (e2e !== 0) failed++;
 
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(failed || tsc || unit || e2e ? 1 : 0);
+process.exit(failed || tsc || lint || unit || e2e ? 1 : 0);

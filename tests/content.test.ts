@@ -74,7 +74,7 @@ function gapsOf(t: Topic): string[] {
   for (const [p, c] of Object.entries(t.composite ?? {})) if (at(+p) !== c.of.map(at).join(c.joiner)) gaps.push(`entry ${p} is not its composite`);
   list.forEach((s, i) => {
     const p = i + 1;
-    if (!s.length || /\t|  |\n\n| \n|\n |^\n|\n$/.test(s)) gaps.push(`entry ${p} is empty or has a tab, double blank or stray line break`);
+    if (!s.length || /\t| {2}|\n\n| \n|\n |^\n|\n$/.test(s)) gaps.push(`entry ${p} is empty or has a tab, double blank or stray line break`);
     if (g.noDoubleQuote && s.includes('"')) gaps.push(`entry ${p} holds a double quote`);
     if (/^\s/.test(s) !== (t.leadingBlank ?? []).includes(p)) gaps.push(`entry ${p}: leading blank`);
     if (/\s$/.test(s) !== (t.trailingBlank ?? []).includes(p)) gaps.push(`entry ${p}: trailing blank`);
@@ -109,17 +109,17 @@ function gapsOf(t: Topic): string[] {
   return gaps;
 }
 
-const written = topics.filter((t) => texts.has(t.screen));
-
 describe('topic texts', () => {
-  it.each(written.map((t) => [t.screen, t] as const))('%s meets its figures', (_s, t) => {
+  // A missing file is an empty topic screen in the app, so it fails here rather than being skipped.
+  it.each(topics.map((t) => [t.screen, t] as const))('%s has its file and meets its figures', (_s, t) => {
+    expect(texts.has(t.screen), `${t.file} is missing`).toBe(true);
     expect(gapsOf(t)).toEqual([]);
   });
 
   const totals = (figures.groups as Group[]).filter((g) => g.crossPhraseEntries !== undefined);
-  it.each(totals.map((g) => [g.group, g] as const))('group %s meets its totals once complete', (_n, g) => {
+  it.each(totals.map((g) => [g.group, g] as const))('group %s meets its totals', (_n, g) => {
     const members = topics.filter((t) => t.group === g.group);
-    if (!members.every((t) => texts.has(t.screen))) return;
+    expect(members.filter((t) => !texts.has(t.screen)).map((t) => t.file)).toEqual([]);
     let entries = 0, lineBreakEntries = 0, crossPhraseEntries = 0, crossVerseEntries = 0;
     for (const t of members)
       for (const s of texts.get(t.screen)!) {
@@ -139,8 +139,8 @@ describe('topic texts', () => {
 
   it('the checker itself catches a broken topic', () => {
     const t = topics.find((x) => x.screen === 'FrasesAmorPage')!;
-    if (!texts.has(t.screen)) return;
     const saved = texts.get(t.screen)!;
+    expect(saved).toBeDefined();
     texts.set(t.screen, saved.map((s, i) => (i === 40 ? s.replace('\n', '') : s)));
     try {
       expect(gapsOf(t).join(' ')).toMatch(/composite|line breaks/);

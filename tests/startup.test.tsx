@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 
 // Start-up order: each step is started in order and none is awaited.
 const calls: string[] = [];
@@ -31,10 +31,16 @@ vi.mock('../src/GLOBAL/mesesDoAno', () => ({ atribuindoMes: () => calls.push('at
 vi.mock('../src/SCREENS/Home/home2_page', () => ({ MyApp: () => null }));
 
 describe('start-up', () => {
-  it('runs its steps in order without waiting for any, and requests the interstitial at every start', async () => {
+  let main: (root: HTMLElement) => Promise<void>;
+  // The first import transforms the whole app and the toolkit: how long that takes says nothing about
+  // the start-up order, so it gets a limit of its own, far from what any machine needs.
+  beforeAll(async () => {
     vi.stubEnv('VITE_AD_APP_ID', 'app-id-1');
     document.body.innerHTML = '';
-    const { main } = await import('../src/main');
+    ({ main } = await import('../src/main'));
+  }, 300_000);
+
+  it('runs its steps in order without waiting for any, and requests the interstitial at every start', async () => {
     await main(document.createElement('div'));
     expect(calls).toEqual([
       'bind toolkit',

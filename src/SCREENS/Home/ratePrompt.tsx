@@ -98,7 +98,9 @@ export function RateDialog({ prompt, onClose }: Props) {
   };
 
   const onBack = useRef(dismiss);
-  onBack.current = dismiss;
+  useEffect(() => {
+    onBack.current = dismiss;
+  });
   // The back key dismisses the dialog, as a tap beside it does.
   useEffect(() => closeOnBack(() => onBack.current()), []);
 
