@@ -52,6 +52,5 @@ describe('start-up', () => {
       'load lumora-interstitial-startup',
       'show lumora-interstitial-startup',
     ]);
-    // The first import of the app's start-up module transforms much of the library: slow on a busy machine.
-  }, 20_000);
+  });
 });
