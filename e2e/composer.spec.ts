@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import sharp from 'sharp';
 import type { Download, Page } from '@playwright/test';
 import { longestText } from './content.mjs';
-import { closeInterstitial, dbPut, editComposerText, expect, openApp, openComposer, test } from './fixtures';
+import { dbPut, editComposerText, expect, openApp, openComposer, test } from './fixtures';
 
 const GREY = [0x9e, 0x9e, 0x9e];
 const GROUPS = 'IMAGENS DE FUNDO CANVAS/Ondelia';
@@ -56,12 +56,7 @@ async function pickDatabasePicture(page: Page, n = 1) {
 
 test('a styled text over a database picture is shared as a 1600x1200 PNG', async ({ page }, testInfo) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Frases' }).click();
-  await page.getByText('Abraço', { exact: true }).click();
-  await closeInterstitial(page);
-  await page.locator('.topic-text').first().click();
-  await page.getByRole('button', { name: 'Criar imagem' }).click();
-  await expect(page.getByText('CRIAR IMAGEM')).toBeVisible();
+  await openComposer(page);
 
   // The canvas fits the 390-wide screen.
   const frame = await page.locator('.composer-frame').boundingBox();

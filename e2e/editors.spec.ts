@@ -1,4 +1,4 @@
-import { test, expect, openApp, closeInterstitial } from './fixtures';
+import { test, expect, openApp, openTopic } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function stubShare(page: Page) {
@@ -11,10 +11,7 @@ async function stubShare(page: Page) {
 const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
 
 async function openFirstPhrase(page: Page, topic = 'Abraço') {
-  await page.getByRole('button', { name: 'Frases', exact: true }).click();
-  await page.locator('.index-row', { hasText: new RegExp(`^${topic}$`) }).click();
-  await closeInterstitial(page, 800);
-  const first = page.locator('.topic-text').first();
+  const first = await openTopic(page, topic);
   const text = (await first.textContent())!;
   await first.click();
   await expect(page.getByRole('textbox', { name: 'Texto' })).toHaveValue(text);
@@ -46,7 +43,8 @@ test('phrase editor: copy, share and the picture button use the edited text; the
   await expect(page.getByText(`${text} — editado`).last()).toBeVisible();
   await page.getByRole('button', { name: 'Voltar' }).last().click();
   await expect(field).toHaveValue(`${text} — editado`);
-  await page.waitForTimeout(600);
+  // The composer has given up its banner, and the editor does not show its own again.
+  await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-composer"]')).toHaveCount(0);
   await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-editor"]')).toHaveCount(0);
 });
 
@@ -77,10 +75,7 @@ test('an emptied field: red toast on copy, an alert on share and on the picture 
 
 test('verse editor: its own title and colour, and the native ad 0 high until loaded, then 200', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: 'Versos', exact: true }).click();
-  await page.locator('.index-row', { hasText: /^Amor$/ }).click();
-  await closeInterstitial(page, 800);
-  const first = page.locator('.topic-text').first();
+  const first = await openTopic(page, 'Amor', 'Versos');
   const text = (await first.textContent())!;
   await first.click();
   await expect(page.getByText('VERSO', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export const DB_URL = process.env.LUMORA_DB_URL ?? 'http://127.0.0.1:5099?ns=lumora-local';
 
@@ -45,12 +45,20 @@ export const test = base.extend<{ policyViolations: string[] }>({
 });
 export { expect };
 
-/** From the home screen: the first text of a phrase topic, its editor, then the composer. */
-export async function openComposer(page: Page, topic = 'Abraço'): Promise<void> {
-  await page.getByRole('button', { name: 'Frases', exact: true }).click();
+/** From the home screen: opens a topic of the phrase or verse index, gets past its ad if it has
+ *  one, and returns its first text once it is drawn. */
+export async function openTopic(page: Page, topic: string, index: 'Frases' | 'Versos' = 'Frases'): Promise<Locator> {
+  await page.getByRole('button', { name: index, exact: true }).click();
   await page.locator('.index-row', { hasText: new RegExp(`^${topic}$`) }).click();
   await closeInterstitial(page, 800);
-  await page.locator('.topic-text').first().click();
+  const first = page.locator('.topic-text').first();
+  await expect(first).toBeVisible();
+  return first;
+}
+
+/** From the home screen: the first text of a phrase topic, its editor, then the composer. */
+export async function openComposer(page: Page, topic = 'Abraço'): Promise<void> {
+  await (await openTopic(page, topic)).click();
   await page.getByRole('button', { name: 'Criar imagem' }).click();
   await expect(page.getByText('CRIAR IMAGEM')).toBeVisible();
 }

@@ -19,13 +19,34 @@ test('home screen at phone size: background, five actions, six tiles and the ban
 
   await page.getByRole('button', { name: 'Frases', exact: true }).click();
   await expect(page.getByText('FRASES', { exact: true })).toBeVisible();
+  const indexBanner = page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-index"]');
+  await expect(indexBanner).toHaveCount(1);
   await page.getByRole('button', { name: 'Voltar' }).click();
   await expect(page.getByRole('button', { name: 'Contato', exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
+  // Once the index has given up its banner, the home screen is left without one.
+  await expect(indexBanner).toHaveCount(0);
   await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-home"]')).toHaveCount(0);
-  // "Siga-nos" opens a new page each time and leaves the home banner alone (already gone here).
+});
+
+test('"Siga-nos" opens a new page at each tap and leaves the home banner alone', async ({ page }) => {
+  await openApp(page);
+  const homeBanner = page.locator('.test-ad-banner[data-ad-unit="lumora-banner-home"]');
+  await expect(homeBanner).toHaveCount(1);
+  const followBanner = page.locator('.test-ad-banner[data-ad-unit="lumora-banner-follow-us"]');
+  const title = page.getByText('SIGA-NOS', { exact: true });
   await page.getByRole('button', { name: 'Siga-nos', exact: true }).click();
-  await expect(page.getByText('SIGA-NOS', { exact: false }).first()).toBeVisible();
+  await expect(title).toBeVisible();
+  await expect(followBanner).toHaveCount(1);
+  // Mark the page that is open now: a page opened afresh will not carry the mark.
+  await title.evaluate((el) => el.closest('.ion-page')?.setAttribute('data-seen', '1'));
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(followBanner).toHaveCount(0);
+  await expect(homeBanner).toHaveCount(1);
+  await expect(homeBanner).toBeVisible();
+  await page.getByRole('button', { name: 'Siga-nos', exact: true }).click();
+  await expect(title).toBeVisible();
+  await expect(page.locator('.ion-page[data-seen]')).toHaveCount(0);
+  await expect(followBanner).toHaveCount(1);
 });
 
 test('"Compartilhe" writes the promotional picture and hands it to the share sheet with the invitation', async ({ page }) => {

@@ -21,6 +21,7 @@ test('a 6-day-old install started twice before shows the rate dialog over the ho
   // The next start does not ask again.
   await page.reload();
   await closeInterstitial(page);
-  await page.waitForTimeout(500);
+  // The prompt decides right after it has counted this start.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.rateMyApp_launches'))).toBe('1');
   await expect(page.getByRole('dialog', { name: 'Avaliar o aplicativo' })).toHaveCount(0);
 });

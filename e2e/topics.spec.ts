@@ -51,7 +51,8 @@ test('Amor: shuffled anew at each opening; a heart fills every copy of its text 
   expect(await page.locator('.topic-text').allTextContents()).toEqual(second);
   const back = await page.locator('.topic-content').last().evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
   expect(Math.abs(back - scrolled)).toBeLessThan(5);
-  await page.waitForTimeout(600);
+  // The editor has given up its banner, and the topic does not show its own again.
+  await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-editor"]')).toHaveCount(0);
   await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-phrase-banner-a"]')).toHaveCount(0);
 
   // After a reload of the app the text is still a favourite.

@@ -9,7 +9,7 @@ import './theme/app.css';
 import { ads, type InterstitialAd } from './platform/ads';
 import { adAppId, adUnits } from './settings';
 import { logInterstitialAdEvent } from './ads/listeners';
-import { adsInterstitialAd as showInterstitial } from './ads/placements';
+import { loadAndShowInterstitial } from './ads/placements';
 import { getValue, getValueVersos } from './MYSHAREDPREFERENCES/my_shared_preferences';
 import { atribuindoMes } from './GLOBAL/mesesDoAno';
 import { MyApp } from './SCREENS/Home/home2_page';
@@ -19,7 +19,7 @@ let myInterstitial: InterstitialAd | null = null;
 
 export function adsInterstitialAd(): void {
   myInterstitial ??= ads.createInterstitial({ adUnitId: adUnits.startupInterstitial, listener: logInterstitialAdEvent });
-  showInterstitial(myInterstitial);
+  loadAndShowInterstitial(myInterstitial);
 }
 
 /** Start-up: every step is started in this order and none is awaited. */

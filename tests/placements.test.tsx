@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
 import { useAdPlacements, bannerSlot } from '../src/ads/placements';
 import { liveAds } from '../src/platform/ads';
-import { NativeAdController } from '../src/platform/nativeAds';
+import { NativeAdController, type NativeAdLoadState } from '../src/platform/nativeAds';
 
 function Page({ onPlacements }: { onPlacements: (p: ReturnType<typeof useAdPlacements>) => void }) {
   const p = useAdPlacements({ banner: { adUnitId: 'u', listener: () => undefined, slot: slot }, native: { loadedHeight: 200 } });
@@ -24,11 +24,16 @@ describe('ad placements', () => {
       act(() => controller.load('unit'));
       await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
       expect(height()).toBe('200');
+      // An error reported over loaded boxes leaves them open (a reset would close them).
+      act(() => (controller as unknown as { emit(s: NativeAdLoadState): void }).emit('loadError'));
+      expect(height()).toBe('200');
       act(() => controller.load('unit')); // loading again collapses every box
       expect(height()).toBe('0');
       await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
-      act(() => controller.load('')); // a load that fails keeps the last height
+      expect(height()).toBe('200');
+      act(() => controller.load('')); // a load that fails: collapsed while loading, and left so
       await act(async () => void (await vi.advanceTimersByTimeAsync(500)));
+      expect(controller.loadState).toBe('loadError');
       expect(height()).toBe('0');
       expect(slot._bannerAd).not.toBeNull();
       expect(liveAds.banners).toBe(before.banners + 1);

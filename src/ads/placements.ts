@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ads, type AdListener, type BannerAd, type InterstitialAd } from '../platform/ads';
 import { NativeAdController, type NativeAdLoadState } from '../platform/nativeAds';
 import { logInterstitialAdEvent } from './listeners';
@@ -17,7 +17,7 @@ export function adsBanner(banner: BannerAd, hold: (b: BannerAd) => void): void {
 }
 
 /** Loads and shows an interstitial without waiting; returns it as the shown interstitial. */
-export function adsInterstitialAd(interstitial: InterstitialAd): InterstitialAd {
+export function loadAndShowInterstitial(interstitial: InterstitialAd): InterstitialAd {
   void interstitial.load().catch(() => undefined);
   void interstitial.show().catch(() => undefined);
   return interstitial;
@@ -49,34 +49,28 @@ export interface Placements {
  * order banner, interstitial, native-ad subscription, native-ad controller.
  */
 export function useAdPlacements(options: PlacementOptions): Placements {
-  const made = useRef<{
-    banner: BannerAd | null;
-    interstitial: InterstitialAd | null;
-    controller: NativeAdController | null;
-    field: BannerSlot;
-  } | null>(null);
-  if (made.current === null) {
-    made.current = {
-      banner: options.banner ? ads.createBanner({ adUnitId: options.banner.adUnitId, listener: options.banner.listener }) : null,
-      interstitial: options.interstitialUnit
-        ? ads.createInterstitial({ adUnitId: options.interstitialUnit, listener: logInterstitialAdEvent })
-        : null,
-      controller: options.native ? new NativeAdController() : null,
-      field: bannerSlot(),
-    };
-  }
-  const slot = options.banner?.slot ?? made.current.field;
+  // Made once, with the page's first render, and kept for its life.
+  const [made] = useState(() => ({
+    banner: options.banner ? ads.createBanner({ adUnitId: options.banner.adUnitId, listener: options.banner.listener }) : null,
+    interstitial: options.interstitialUnit
+      ? ads.createInterstitial({ adUnitId: options.interstitialUnit, listener: logInterstitialAdEvent })
+      : null,
+    controller: options.native ? new NativeAdController() : null,
+    field: bannerSlot(),
+  }));
+  const slot = options.banner?.slot ?? made.field;
   const [nativeAdHeight, setNativeAdHeight] = useState(0);
   const loadedHeight = options.native?.loadedHeight ?? 0;
 
   useEffect(() => {
-    const m = made.current!;
+    const m = made;
     let shownInterstitial: InterstitialAd | null = null;
     if (m.banner) adsBanner(m.banner, (b) => (slot._bannerAd = b));
-    if (m.interstitial) shownInterstitial = adsInterstitialAd(m.interstitial);
+    if (m.interstitial) shownInterstitial = loadAndShowInterstitial(m.interstitial);
     const _onStateChanged = (state: NativeAdLoadState) => {
-      if (state === 'loading') setNativeAdHeight(0); // collapseNativeAd
-      else if (state === 'loadCompleted') setNativeAdHeight(loadedHeight); // expandNativeAd
+      // Loading collapses the boxes, a loaded ad opens them; an error leaves them as they are.
+      if (state === 'loading') setNativeAdHeight(0);
+      else if (state === 'loadCompleted') setNativeAdHeight(loadedHeight);
     };
     const nativeAdSubscription = m.controller?.subscribe(_onStateChanged);
     return () => {
@@ -92,7 +86,7 @@ export function useAdPlacements(options: PlacementOptions): Placements {
 
   return {
     nativeAdHeight,
-    controller: made.current.controller,
+    controller: made.controller,
     disposeShownBanner: () => disposeBanner(slot),
   };
 }
