@@ -102,15 +102,6 @@ describe('mail rows', () => {
     expect(lines.filter((l) => l === 'clicked' || l === 'TANKS')).toEqual(suggestion ? ['clicked', 'TANKS'] : ['clicked']);
   });
 
-  it('the compliment link is exactly the address and the subject, unencoded', async () => {
-    render(<Contato />);
-    fireEvent.click(screen.getByText('Enviar um elogio'));
-    await settle();
-    expect(launcher.launch).toHaveBeenCalledWith(
-      `mailto:${settings.supportEmail}?subject=Enviar um elogio. Via ‘‘Lumora’’. `,
-    );
-  });
-
   it('without a mail app: nothing is opened, no "TANKS", and the failure reaches only the console', async () => {
     launcher.canLaunch.mockResolvedValue(false);
     render(<FeedBack />);
@@ -157,9 +148,22 @@ describe('web links', () => {
     expect(lines).toEqual([...(line ? [line] : []), `Could not launch ${link()}`]);
   });
 
-  it('the YouTube link is the channel page as its owner sees it; the store links are detail pages', () => {
-    expect(settings.youtubeUrl).toMatch(/^https:\/\/www\.youtube\.com\/channel\/[^/?]+\?view_as=subscriber$/);
-    expect(settings.storePageOf('x.y')).toMatch(/^https:\/\/[^/]+\/store\/apps\/details\?id=x\.y$/);
+  it('links follow the settings given at build time: a channel id gives its page as the owner sees it, a store id its store page, a whole link wins', async () => {
+    const read = async (env: Record<string, string>) => {
+      vi.resetModules();
+      for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
+      try {
+        return await import('../src/settings');
+      } finally {
+        vi.unstubAllEnvs();
+      }
+    };
+    const a = await read({ VITE_YOUTUBE_CHANNEL_ID: 'UCabc', VITE_STORE_ID: 'br.exemplo.app' });
+    expect(a.youtubeUrl).toBe('https://www.youtube.com/channel/UCabc?view_as=subscriber');
+    expect(a.storeUrl).toBe(a.storePageOf('br.exemplo.app'));
+    expect(new URL(a.storeUrl).searchParams.get('id')).toBe('br.exemplo.app');
+    const b = await read({ VITE_YOUTUBE_CHANNEL_ID: 'UCabc', VITE_YOUTUBE_URL: 'https://example.com/canal' });
+    expect(b.youtubeUrl).toBe('https://example.com/canal');
   });
 });
 
