@@ -32,7 +32,3 @@ export function shuffleInPlace<T>(list: T[], rand: (n: number) => number = rando
 
 /** Whether the list entry at this index is followed by a native-ad box: 0, step, 2·step ... */
 export const nativeAdAfter = (index: number, step: number) => index % step === 0;
-
-export function nativeAdPositions(length: number, step: number): number[] {
-  return Array.from({ length }, (_, i) => i).filter((i) => nativeAdAfter(i, step));
-}

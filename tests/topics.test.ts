@@ -3,7 +3,7 @@ import figures from './fixtures/content-figures.json';
 import { ROWS as FRASES } from '../src/SCREENS/Frases/topics';
 import { ROWS as VERSOS } from '../src/SCREENS/Versos/topics';
 import { letterUnits, VERSE_BANNER_LETTERS, INTERSTITIAL_LETTERS, LETTERS } from '../src/settings';
-import { nativeAdPositions, shuffleInPlace } from '../src/shuffle';
+import { nativeAdAfter, shuffleInPlace } from '../src/shuffle';
 
 type Row = (typeof FRASES)[number] | (typeof VERSOS)[number];
 const topics = figures.topics as { family: string; screen: string; label: string; title: string | null; sourceFile: string; layout: string; nativeStep: number }[];
@@ -69,7 +69,7 @@ describe('native-ad boxes and shuffle', () => {
     [61, 10, [0, 10, 20, 30, 40, 50, 60]],
     [81, 10, [0, 10, 20, 30, 40, 50, 60, 70, 80]],
   ])('a list of %i with step %i has boxes after %j', (length, step, want) => {
-    expect(nativeAdPositions(length, step)).toEqual(want);
+    expect(Array.from({ length }, (_, i) => i).filter((i) => nativeAdAfter(i, step))).toEqual(want);
   });
 
   it('shuffles uniformly: every order of three is about equally likely', () => {

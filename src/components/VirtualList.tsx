@@ -22,6 +22,9 @@ const OVERSCAN = 8;
  *  bound (favourites, the phrase of the day) open and redraw at the cost of one screenful. */
 export function VirtualList<T>({ items, itemKey, estimateSize, renderItem, className, paddingStart = 0, paddingEnd = 0, footer }: Props<T>) {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualizer hands back new functions at every render, so nothing here may be memoised on
+  // them; the component is not memoised and redraws with its list.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,

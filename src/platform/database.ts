@@ -1,4 +1,4 @@
-import type { Database, DatabaseReference, DataSnapshot } from 'firebase/database';
+import type { Database, DataSnapshot } from 'firebase/database';
 import { firebaseConfig } from '../settings';
 
 // The SDK is loaded with the first page that reads the database, not with the app's start-up.
@@ -18,12 +18,6 @@ function connect() {
 }
 
 export type { DataSnapshot };
-
-/** A child reference by slash-separated path. */
-export async function child(path: string): Promise<DatabaseReference> {
-  const { sdk, db } = await connect();
-  return sdk.ref(db, path);
-}
 
 /** One-time read of a node. */
 export async function readOnce(path: string): Promise<DataSnapshot> {

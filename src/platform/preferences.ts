@@ -11,13 +11,11 @@ export interface PreferencesStore {
   onExternalChange(listener: (key: string | null) => void): () => void;
 }
 
-export interface Backend {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
+/** The device storage under the store: the same three requests, served as they come. */
+export type Backend = Pick<PreferencesStore, 'get' | 'set' | 'remove'> & {
   /** Reports keys changed behind this copy's back (null: any key); absent where nothing can. */
   watch?(onChange: (key: string | null) => void): () => void;
-}
+};
 
 // Where the browser build of the preferences plugin keeps a key.
 const WEB_PREFIX = 'CapacitorStorage.';

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { bugOutline, bulbOutline, thumbsDownOutline } from 'ionicons/icons';
 import { PHRASE_COLOR, TitleBar } from '../../components/TitleBar';
 import { mailLink, sendMail } from '../OutrasPages/linkActions';
-import { Divider, Gap, GMAIL_NOTICE, MailRow } from '../OutrasPages/sideParts';
+import { Divider, Gap, GMAIL_NOTICE, MailRow } from '../OutrasPages/mailRows';
 import '../OutrasPages/sidePages.css';
 
 const sendSuggestionEmail = async () => {

@@ -122,8 +122,7 @@ export function CriarImagem({ texto: handedOver }: { texto: string }) {
     return () => {
       alive = false;
     };
-    // initState: one read per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The database's pictures are read once per opening.
   }, []);
 
   // Pictures from the browser's file input live as blob: URLs until replaced or the page closes.

@@ -5,7 +5,7 @@ import { useAdPlacements } from '../../ads/placements';
 import { PHRASE_COLOR, TitleBar } from '../../components/TitleBar';
 import { adUnits, instagramUrl, youtubeUrl } from '../../settings';
 import { mailLink, openWebLink, sendMail, start } from './linkActions';
-import { Divider, Gap, GMAIL_NOTICE, MailRow } from './sideParts';
+import { Divider, Gap, GMAIL_NOTICE, MailRow } from './mailRows';
 import './sidePages.css';
 
 const sendSuggestionEmail = async () => {

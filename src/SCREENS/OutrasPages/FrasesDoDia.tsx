@@ -13,6 +13,7 @@ import {
   toggleFavoritoFrase,
 } from '../../MYSHAREDPREFERENCES/my_shared_preferences';
 import { pushPage } from '../../navigation';
+import { useLatest } from '../../useLatest';
 import { childrenOf, watch, type DataSnapshot } from '../../platform/database';
 import { shareSheet } from '../../platform/share';
 import { showToast } from '../../platform/toast';
@@ -20,6 +21,9 @@ import { adUnits } from '../../settings';
 import { criarImagemBuilder } from '../Frases/Criar_Imagem';
 import { editarFraseBuilder } from '../Frases/editar-frase';
 import './FrasesDoDia.css';
+
+// The cards' picture buttons are one control: a second tap while the composer opens does nothing.
+const CRIAR_IMAGEM = 'criarImagem';
 
 /** How long a card takes to come in or go out. */
 export const LIST_ANIMATION_MS = 300;
@@ -162,13 +166,12 @@ export function FraseDoDia() {
   }, [fraseRef]);
 
   // The card callbacks stay the same across redraws, so unchanged cards are not built again.
-  const disposeShownBanner = useRef(placements.disposeShownBanner);
-  disposeShownBanner.current = placements.disposeShownBanner;
+  const disposeShownBanner = useLatest(placements.disposeShownBanner);
   const openEditor = useCallback((text: string) => {
     fraseAtual.current = text;
     disposeShownBanner.current();
     void pushPage(editarFraseBuilder(fraseAtual.current), text);
-  }, []);
+  }, [disposeShownBanner]);
   const favorite = useCallback((text: string, wasFavorite: boolean) => {
     fraseAtual.current = text;
     toggleFavoritoFrase(fraseAtual.current, wasFavorite);
@@ -176,8 +179,8 @@ export function FraseDoDia() {
   const _criarImagem = useCallback((text: string) => {
     fraseAtual.current = text;
     disposeShownBanner.current();
-    void pushPage(criarImagemBuilder(fraseAtual.current), _criarImagem);
-  }, []);
+    void pushPage(criarImagemBuilder(fraseAtual.current), CRIAR_IMAGEM);
+  }, [disposeShownBanner]);
   const shareFrase = useCallback((text: string) => {
     fraseAtual.current = text;
     shareSheet.shareText({ text: fraseAtual.current }).then(

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { closeOnBack } from '../../../navigation';
+import { useLatest } from '../../../useLatest';
 
 export interface DialogProps {
   label: string;
@@ -15,8 +16,7 @@ export interface DialogProps {
 /** A modal dialog of the composer. */
 export function Dialog({ label, onDismiss, wide, className = '', children }: DialogProps) {
   const box = useRef<HTMLDivElement>(null);
-  const dismiss = useRef(onDismiss);
-  dismiss.current = onDismiss;
+  const dismiss = useLatest(onDismiss);
   useEffect(() => {
     const before = document.activeElement as HTMLElement | null;
     box.current?.focus();
@@ -28,7 +28,7 @@ export function Dialog({ label, onDismiss, wide, className = '', children }: Dia
       document.removeEventListener('keydown', onKey);
       before?.focus?.();
     };
-  }, []);
+  }, [dismiss]);
   return createPortal(
     <div className={`composer-barrier${wide ? ' composer-barrier-wide' : ''}`} onClick={(e) => e.target === e.currentTarget && onDismiss()}>
       <div ref={box} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1} className={`composer-dialog ${className}`}>
