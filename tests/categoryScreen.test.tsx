@@ -6,19 +6,8 @@ import type { AdListener } from '../src/platform/ads';
 const log: string[] = [];
 const listeners: Record<string, AdListener> = {};
 vi.mock('../src/platform/ads', async (orig) => {
-  const real = await orig<typeof import('../src/platform/ads')>();
-  let n = 0;
-  const make = (kind: string) => (o: { adUnitId: string; listener: AdListener }) => {
-    const id = `${kind}#${++n}:${o.adUnitId}`;
-    listeners[id] = o.listener;
-    return {
-      adUnitId: o.adUnitId,
-      load: async () => void log.push(`load ${id}`),
-      show: async () => void log.push(`show ${id}`),
-      dispose: async () => void log.push(`dispose ${id}`),
-    };
-  };
-  return { ...real, ads: { initialize: async () => undefined, createBanner: make('banner'), createInterstitial: make('interstitial') } };
+  const { recordingAds } = await import('./recordingAds');
+  return { ...(await orig<typeof import('../src/platform/ads')>()), ads: recordingAds(log, listeners) };
 });
 const pushed: string[] = [];
 vi.mock('../src/navigation', () => ({ pushPage: async (b: () => { props: { texto: string } }) => void pushed.push(b().props.texto), popPage: () => undefined }));

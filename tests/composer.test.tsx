@@ -2,11 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { PickedImage } from '../src/platform/imagePicker';
 
-// Ads that do nothing: the composer's banner is not under test here.
+// Ads that only record: the composer's banner is not under test here.
 vi.mock('../src/platform/ads', async (orig) => {
-  const real = await orig<typeof import('../src/platform/ads')>();
-  const make = (o: { adUnitId: string }) => ({ adUnitId: o.adUnitId, load: async () => undefined, show: async () => undefined, dispose: async () => undefined });
-  return { ...real, ads: { initialize: async () => undefined, createBanner: make, createInterstitial: make } };
+  const { recordingAds } = await import('./recordingAds');
+  return { ...(await orig<typeof import('../src/platform/ads')>()), ads: recordingAds([]) };
 });
 
 // The database: each test says what the group holds (or that the read fails).

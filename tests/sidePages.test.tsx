@@ -10,18 +10,8 @@ vi.mock('../src/platform/urlLauncher', async (orig) => ({ ...(await orig<typeof 
 // Ads that record what the pages do with them.
 const adLog: string[] = [];
 vi.mock('../src/platform/ads', async (orig) => {
-  const real = await orig<typeof import('../src/platform/ads')>();
-  let n = 0;
-  const createBanner = (o: { adUnitId: string }) => {
-    const id = `banner#${++n}:${o.adUnitId}`;
-    return {
-      adUnitId: o.adUnitId,
-      load: async () => void adLog.push(`load ${id}`),
-      show: async () => void adLog.push(`show ${id}`),
-      dispose: async () => void adLog.push(`dispose ${id}`),
-    };
-  };
-  return { ...real, ads: { ...real.ads, createBanner, createInterstitial: () => { throw new Error('no interstitial here'); } } };
+  const { recordingAds } = await import('./recordingAds');
+  return { ...(await orig<typeof import('../src/platform/ads')>()), ads: recordingAds(adLog) };
 });
 
 // The day's node: the test hands the page its snapshots.
