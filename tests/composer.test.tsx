@@ -40,8 +40,14 @@ const showToast = vi.fn<(m: string, c: string) => Promise<void>>(async () => und
 vi.mock('../src/platform/toast', () => ({ showToast: (m: string, c: string) => showToast(m, c) }));
 
 const png = new Blob(['png'], { type: 'image/png' });
-const toBlob = vi.fn(async () => png);
-vi.mock('html-to-image', () => ({ toBlob: (...a: unknown[]) => toBlob(...(a as [])) }));
+// The capture paints on a 2D canvas, which jsdom has not: the browser tests check the PNG itself.
+const capture = vi.fn(async (_node: HTMLElement) => png);
+const release = vi.fn();
+const prepare = vi.fn((_node: HTMLElement) => release);
+vi.mock('../src/SCREENS/Frases/composer/capture', () => ({
+  captureCanvasPng: (n: HTMLElement) => capture(n),
+  prepareCapture: (n: HTMLElement) => prepare(n),
+}));
 
 const { CriarImagem } = await import('../src/SCREENS/Frases/Criar_Imagem');
 
@@ -53,7 +59,9 @@ beforeEach(() => {
   readFails = false;
   readPaths.length = 0;
   pickImage.mockReset();
-  toBlob.mockClear();
+  capture.mockClear();
+  prepare.mockClear();
+  release.mockClear();
   writeBytes.mockReset().mockResolvedValue({ uri: 'file:///cache/canvas.png', name: 'canvas.png' });
   shareFiles.mockReset().mockResolvedValue('shared');
   showToast.mockClear();
@@ -153,7 +161,7 @@ describe('empty picture', () => {
     await open('');
     expect(text()).toHaveTextContent('');
     await share();
-    expect(toBlob).toHaveBeenCalledTimes(1);
+    expect(capture).toHaveBeenCalledTimes(1);
     expect(lines).not.toContain('Block Share!');
   });
 
@@ -168,10 +176,10 @@ describe('empty picture', () => {
     await share();
     if (blocked) {
       expect(lines).toEqual(expect.arrayContaining(['NULL', 'Block Share!']));
-      expect(toBlob).not.toHaveBeenCalled();
+      expect(capture).not.toHaveBeenCalled();
       expect(writeBytes).not.toHaveBeenCalled();
     } else {
-      expect(toBlob).toHaveBeenCalledTimes(1);
+      expect(capture).toHaveBeenCalledTimes(1);
     }
   });
 
@@ -191,12 +199,20 @@ describe('capture and share', () => {
   it('writes the captured PNG as canvas.png and shares that file', async () => {
     await open();
     await share();
-    expect(toBlob).toHaveBeenCalledWith(canvas(), expect.objectContaining({ pixelRatio: 4, width: 400, height: 300 }));
+    expect(capture).toHaveBeenCalledWith(canvas());
     expect(writeBytes).toHaveBeenCalledWith('externalStorage', 'canvas.png', png);
     expect(shareFiles).toHaveBeenCalledWith(
       expect.objectContaining({ paths: ['file:///cache/canvas.png'], blobs: [{ name: 'canvas.png', blob: png, type: 'image/png' }] }),
     );
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('readies the capture while the composer is open, and lets it go when it closes', async () => {
+    const view = await open();
+    expect(prepare).toHaveBeenCalledExactlyOnceWith(canvas());
+    expect(release).not.toHaveBeenCalled();
+    view.unmount();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -19,7 +19,7 @@ import { adUnits } from '../../settings';
 import { shuffleInPlace } from '../../shuffle';
 import { BackgroundColorDialog } from './composer/BackgroundColorDialog';
 import { BarTile } from './composer/BarTile';
-import { captureCanvasPng } from './composer/capture';
+import { captureCanvasPng, prepareCapture } from './composer/capture';
 import { ComposerCanvas } from './composer/ComposerCanvas';
 import { EditDialog } from './composer/EditDialog';
 import { FontDialog } from './composer/FontDialog';
@@ -123,6 +123,11 @@ export function CriarImagem({ texto: handedOver }: { texto: string }) {
       alive = false;
     };
     // The database's pictures are read once per opening.
+  }, []);
+
+  useEffect(() => {
+    const node = canvasKey.current;
+    return node ? prepareCapture(node) : undefined;
   }, []);
 
   // Pictures from the browser's file input live as blob: URLs until replaced or the page closes.

@@ -1,23 +1,18 @@
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './styling';
 import { fitTexts } from './fitText';
 
-// Drawn in place of a picture the capture cannot read again, so that it never stops the capture.
-const TRANSPARENT_GIF = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+const PIXEL_RATIO = 4;
 
-// The computed styles the canvas's layers depend on. The capture copies each listed property of
-// every element into the picture; copying all of them made up half of a capture's time on a slow
-// phone. A property the canvas starts to use must be added here, or the picture loses it.
-const CANVAS_STYLE = [
-  'display', 'position', 'top', 'right', 'bottom', 'left', 'width', 'height', 'max-width', 'box-sizing',
-  'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
-  'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
-  'transform', 'transform-origin', 'overflow-x', 'overflow-y', 'visibility', 'opacity',
-  'flex-direction', 'flex-grow', 'flex-shrink', 'flex-basis', 'align-items', 'justify-content',
-  'background-color', 'background-image',
-  'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius',
-  'color', 'font-family', 'font-size', 'font-weight', 'font-style', 'line-height', 'letter-spacing', 'word-spacing',
-  'text-align', 'white-space', 'white-space-collapse', 'text-wrap-mode', 'overflow-wrap', 'word-break', 'text-shadow',
-];
+/*
+ * The capture paints the canvas node onto a 1600 by 1200 bitmap itself, from the layout already on
+ * the screen: every box's background colour (with its rounded corners), every picture at its laid-out
+ * box, every text at the place of each of its words, in its own font, colour and shadows; boxes that
+ * clip their content clip it here too. Taking words and lines from the screen's layout means the
+ * picture wraps exactly as the screen does. Serialising the node into an SVG image and decoding it
+ * again, picture embedded as a data URL, took most of a capture's time on a slow phone.
+ * Only what the composer's canvas uses is painted: no borders, box shadows, background images,
+ * opacity or rotations.
+ */
 
 /** Waits until every font and picture the node draws is ready, so the capture shows them. */
 async function whenDrawable(node: HTMLElement): Promise<void> {
@@ -41,25 +36,245 @@ async function whenDrawable(node: HTMLElement): Promise<void> {
 }
 
 // A picture that did not load is left out: the colour under it shows instead.
-const drawable = (n: Node) => !(n instanceof HTMLImageElement) || (n.complete && n.naturalWidth > 0);
+const drawable = (img: HTMLImageElement) => img.complete && img.naturalWidth > 0;
 
-/** Renders the canvas node into a 1600 by 1200 PNG (four device pixels per CSS pixel). The
- *  renderer draws a text of n.x px at n - 0.1 px, a hair smaller, so it never wraps wider than
- *  on screen; the fitted sizes are whole pixels so that this stays a hair. */
+/** Where the node's boxes are, in its own unscaled pixels: the screen may draw it scaled down. */
+interface Frame {
+  left: number;
+  top: number;
+  scale: number;
+}
+const box = (r: DOMRect, f: Frame) => ({
+  x: (r.left - f.left) / f.scale,
+  y: (r.top - f.top) / f.scale,
+  w: r.width / f.scale,
+  h: r.height / f.scale,
+});
+
+const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
+
+interface Shadow {
+  colour: string;
+  dx: number;
+  dy: number;
+  blur: number;
+}
+/** The computed text-shadow list, first shadow first ("rgb(43, 43, 43) 2.7px 1px 1px, ..."). */
+export function parseTextShadow(value: string): Shadow[] {
+  if (!value || value === 'none') return [];
+  const shadows: Shadow[] = [];
+  for (const part of value.split(/,(?![^(]*\))/)) {
+    const colour = part.match(/(rgba?|hsla?)\([^)]*\)|#[0-9a-f]+|[a-z]+(?![\w(])/i)?.[0];
+    const lengths = part.replace(/(rgba?|hsla?)\([^)]*\)/gi, '').match(/-?[\d.]+(?:e-?\d+)?px|\b0\b/gi) ?? [];
+    const [dx = 0, dy = 0, blur = 0] = lengths.map((l) => parseFloat(l));
+    if (colour) shadows.push({ colour, dx, dy, blur });
+  }
+  return shadows;
+}
+
+/** The distance from the top of a text box to its baseline, as laid out, for one font. */
+const ascents = new Map<string, number>();
+function ascentOf(font: string): number {
+  const known = ascents.get(font);
+  if (known !== undefined) return known;
+  const probe = document.createElement('span');
+  probe.style.position = 'absolute';
+  probe.style.left = '-10000px';
+  probe.style.top = '0';
+  probe.style.visibility = 'hidden';
+  probe.style.whiteSpace = 'pre';
+  probe.style.font = font;
+  probe.style.lineHeight = 'normal';
+  const text = document.createTextNode('x');
+  // A box of no height sits with its bottom on the baseline.
+  const mark = document.createElement('span');
+  mark.style.display = 'inline-block';
+  mark.style.width = '0';
+  mark.style.height = '0';
+  probe.append(text, mark);
+  document.body.append(probe);
+  const range = document.createRange();
+  range.selectNodeContents(text);
+  const ascent = mark.getBoundingClientRect().bottom - range.getBoundingClientRect().top;
+  probe.remove();
+  ascents.set(font, ascent);
+  return ascent;
+}
+
+const graphemes = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter(undefined, { granularity: 'grapheme' }) : null;
+
+interface Piece {
+  text: string;
+  x: number;
+  top: number;
+}
+/** The text node's words (or pieces of a word broken across lines), each where the screen has it. */
+function piecesOf(node: Text, f: Frame): Piece[] {
+  const pieces: Piece[] = [];
+  const value = node.data;
+  const range = document.createRange();
+  for (const word of value.matchAll(/\S+/g)) {
+    const start = word.index;
+    range.setStart(node, start);
+    range.setEnd(node, start + word[0].length);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 || r.height > 0);
+    if (rects.length === 1) {
+      const b = box(rects[0], f);
+      pieces.push({ text: word[0], x: b.x, top: b.y });
+      continue;
+    }
+    // A word the screen broke across lines: its pieces, character by character.
+    let piece: Piece | null = null;
+    const chars = graphemes ? [...graphemes.segment(word[0])].map((s) => s.segment) : [...word[0]];
+    let at = start;
+    for (const ch of chars) {
+      range.setStart(node, at);
+      range.setEnd(node, at + ch.length);
+      at += ch.length;
+      const r = range.getClientRects()[0];
+      if (!r) continue;
+      const b = box(r, f);
+      if (piece && Math.abs(b.y - piece.top) < 0.5) piece.text += ch;
+      else pieces.push((piece = { text: ch, x: b.x, top: b.y }));
+    }
+  }
+  return pieces;
+}
+
+// Shadows are drawn from text placed this far off the bitmap, so that only the shadow lands on it.
+const FAR = 10_000;
+
+function paintText(ctx: CanvasRenderingContext2D, node: Text, s: CSSStyleDeclaration, f: Frame): void {
+  const pieces = piecesOf(node, f);
+  if (!pieces.length) return;
+  const font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+  ctx.font = font;
+  if ('letterSpacing' in ctx) ctx.letterSpacing = s.letterSpacing === 'normal' ? '0px' : s.letterSpacing;
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  const ascent = ascentOf(font);
+  // As the screen paints a line: its shadows, last listed lowest, then its text.
+  const shadows = parseTextShadow(s.textShadow).filter((sh) => !transparent(sh.colour)).reverse();
+  const lines = new Map<number, Piece[]>();
+  for (const p of pieces) {
+    const line = lines.get(p.top);
+    if (line) line.push(p);
+    else lines.set(p.top, [p]);
+  }
+  for (const line of lines.values()) {
+    for (const sh of shadows) {
+      // Opaque, so that the shadow takes its own colour's alpha only, as on screen.
+      ctx.fillStyle = '#000';
+      ctx.shadowColor = sh.colour;
+      // Shadow offsets and blur are in bitmap pixels, untouched by the scale.
+      ctx.shadowOffsetX = (sh.dx - FAR) * PIXEL_RATIO;
+      ctx.shadowOffsetY = sh.dy * PIXEL_RATIO;
+      ctx.shadowBlur = sh.blur * PIXEL_RATIO;
+      for (const p of line) ctx.fillText(p.text, p.x + FAR, p.top + ascent);
+    }
+    ctx.shadowColor = 'transparent';
+    ctx.fillStyle = s.color;
+    for (const p of line) ctx.fillText(p.text, p.x, p.top + ascent);
+  }
+}
+
+function roundedBox(ctx: CanvasRenderingContext2D, b: { x: number; y: number; w: number; h: number }, s: CSSStyleDeclaration): void {
+  const radii = [s.borderTopLeftRadius, s.borderTopRightRadius, s.borderBottomRightRadius, s.borderBottomLeftRadius].map((r) => parseFloat(r) || 0);
+  ctx.beginPath();
+  if (radii.some((r) => r > 0) && typeof ctx.roundRect === 'function') ctx.roundRect(b.x, b.y, b.w, b.h, radii);
+  else ctx.rect(b.x, b.y, b.w, b.h);
+}
+
+function paintElement(ctx: CanvasRenderingContext2D, el: Element, f: Frame, pictures: boolean): void {
+  const s = getComputedStyle(el);
+  if (s.display === 'none') return;
+  const visible = s.visibility === 'visible';
+  const b = box(el.getBoundingClientRect(), f);
+  if (visible && !transparent(s.backgroundColor)) {
+    roundedBox(ctx, b, s);
+    ctx.fillStyle = s.backgroundColor;
+    ctx.fill();
+  }
+  if (el instanceof HTMLImageElement) {
+    if (visible && pictures && drawable(el)) ctx.drawImage(el, b.x, b.y, b.w, b.h);
+    return;
+  }
+  const clips = s.overflowX !== 'visible' || s.overflowY !== 'visible';
+  if (clips) {
+    ctx.save();
+    roundedBox(ctx, b, s);
+    ctx.clip();
+  }
+  for (const child of el.childNodes) {
+    if (child instanceof Text) {
+      if (visible) paintText(ctx, child, s, f);
+    } else if (child instanceof Element) paintElement(ctx, child, f, pictures);
+  }
+  if (clips) ctx.restore();
+}
+
+// One bitmap for every capture while the composer is open: making a new one of this size each
+// time cost a slow phone as much as painting it. A PNG is encoded from a copy taken when it is
+// asked for, so the next capture may paint over it at once.
+let surface: HTMLCanvasElement | null = null;
+
+function paint(node: HTMLElement, pictures: boolean): HTMLCanvasElement {
+  if (!surface) {
+    surface = document.createElement('canvas');
+    surface.width = CANVAS_WIDTH * PIXEL_RATIO;
+    surface.height = CANVAS_HEIGHT * PIXEL_RATIO;
+  }
+  const ctx = surface.getContext('2d');
+  if (!ctx) throw new Error('no 2D canvas');
+  const r = node.getBoundingClientRect();
+  const frame = { left: r.left, top: r.top, scale: r.width / node.offsetWidth || 1 };
+  ctx.save();
+  ctx.setTransform(PIXEL_RATIO, 0, 0, PIXEL_RATIO, 0, 0);
+  ctx.clearRect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
+  paintElement(ctx, node, frame, pictures);
+  ctx.restore();
+  return surface;
+}
+
+const toPng = (canvas: HTMLCanvasElement) =>
+  new Promise<Blob>((resolve, reject) => {
+    // A canvas holding a picture it may not read back refuses here, at once.
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the canvas gave no picture'))), 'image/png');
+  });
+
+/** Renders the canvas node into a 1600 by 1200 PNG (four device pixels per CSS pixel). */
 export async function captureCanvasPng(node: HTMLElement): Promise<Blob> {
   await whenDrawable(node);
   // A font that has only now arrived changes how much room the text takes.
   fitTexts(node);
-  // Loaded at the first share: it has no place in the start-up bundle.
-  const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(node, {
-    pixelRatio: 4,
-    width: CANVAS_WIDTH,
-    height: CANVAS_HEIGHT,
-    filter: drawable,
-    imagePlaceholder: TRANSPARENT_GIF,
-    includeStyleProperties: CANVAS_STYLE,
-  });
-  if (!blob) throw new Error('the canvas gave no picture');
-  return blob;
+  try {
+    return await toPng(paint(node, true));
+  } catch (e) {
+    if (!(e instanceof DOMException && e.name === 'SecurityError')) throw e;
+    // A picture from a host that does not allow reading it back must not stop the share; and a
+    // bitmap that held one stays unreadable, so it goes.
+    if (surface) surface.width = surface.height = 0;
+    surface = null;
+    return toPng(paint(node, false));
+  }
+}
+
+let users = 0;
+/** Readies the capture while the composer is open, so that the first share is not a cold one: a
+ *  trial capture of the node once the page is idle (bitmap, PNG encoder, fonts, the picture at
+ *  full size). Returns the release, for when the composer closes. */
+export function prepareCapture(node: HTMLElement): () => void {
+  users++;
+  const idle = typeof requestIdleCallback === 'function';
+  const trial = () => void captureCanvasPng(node).catch(() => undefined);
+  const handle = idle ? requestIdleCallback(trial, { timeout: 1500 }) : window.setTimeout(trial, 300);
+  return () => {
+    if (idle) cancelIdleCallback(handle);
+    else window.clearTimeout(handle);
+    if (--users === 0 && surface) {
+      // Gives the bitmap's memory back at once rather than at the next collection.
+      surface.width = surface.height = 0;
+      surface = null;
+    }
+  };
 }

@@ -1,7 +1,7 @@
 /** Sets the text's font size to the largest whole pixel size, at most `chosen`, at which its box is
  *  no taller than its area (the parent), and returns it. The text wraps to the area's width, so
- *  only its height can overflow; a text that fits keeps the chosen size. Whole pixels: see
- *  captureCanvasPng. */
+ *  only its height can overflow; a text that fits keeps the chosen size. Whole pixels keep the
+ *  search short. */
 export function fitText(el: HTMLElement, chosen: number): number {
   const area = el.parentElement;
   if (!area) return chosen;
