@@ -176,3 +176,146 @@ test('database pictures that cannot be had leave the grey background, and that i
     [`${origin}/assets/img/fundos/nao%22existe').jpg`, 'https://imagens.invalid/fundo.jpg'].sort(),
   );
 });
+
+// The PNG against a screenshot of the canvas: font, wrapping, size, colour, shadow, place, picture
+// and watermark all show in the difference.
+test.describe('the shared PNG is the canvas as the screen draws it', () => {
+  // A screen as wide as the canvas, at the PNG's four device pixels per CSS pixel.
+  test.use({ viewport: { width: 420, height: 900 }, deviceScaleFactor: 4 });
+
+  /** The canvas on the screen, with a few pixels to spare on each side for its sub-pixel place. */
+  async function screenOfCanvas(page: Page): Promise<Png> {
+    const box = (await page.getByTestId('canvas').boundingBox())!;
+    const shot = await page.screenshot({ clip: { x: Math.floor(box.x) - 1, y: Math.floor(box.y) - 1, width: 403, height: 303 } });
+    const { data, info } = await sharp(shot).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    return { data, width: info.width, height: info.height };
+  }
+
+  /** Lays the PNG over the screen where they agree best, then tells, per tile of 100 by 100 pixels
+   *  let move by a pixel either way (the screen puts boxes and pictures on its own pixels), the
+   *  mean difference per pixel, channels summed: the whole picture's, and the worst tile's. */
+  function difference(png: Png, screen: Png) {
+    const mean = (ox: number, oy: number, x0: number, y0: number, w: number, h: number, step: number) => {
+      let sum = 0;
+      let n = 0;
+      for (let y = y0; y < y0 + h; y += step) {
+        for (let x = x0; x < x0 + w; x += step) {
+          const i = (y * png.width + x) * 4;
+          const j = ((y + oy) * screen.width + x + ox) * 4;
+          sum += Math.abs(png.data[i] - screen.data[j]) + Math.abs(png.data[i + 1] - screen.data[j + 1]) + Math.abs(png.data[i + 2] - screen.data[j + 2]);
+          n++;
+        }
+      }
+      return sum / n;
+    };
+    let best = { ox: 0, oy: 0, mean: Infinity };
+    for (let oy = 1; oy < screen.height - png.height; oy++) {
+      for (let ox = 1; ox < screen.width - png.width; ox++) {
+        const m = mean(ox, oy, 0, 0, png.width, png.height, 2);
+        if (m < best.mean) best = { ox, oy, mean: m };
+      }
+    }
+    let worst = { x: 0, y: 0, mean: 0 };
+    for (let y = 0; y < png.height; y += 100) {
+      for (let x = 0; x < png.width; x += 100) {
+        let m = Infinity;
+        for (const dy of [-1, 0, 1]) for (const dx of [-1, 0, 1]) m = Math.min(m, mean(best.ox + dx, best.oy + dy, x, y, 100, 100, 1));
+        if (m > worst.mean) worst = { x, y, mean: m };
+      }
+    }
+    return { ...best, mean: mean(best.ox, best.oy, 0, 0, png.width, png.height, 1), worst };
+  }
+
+  const cases: [string, (page: Page) => Promise<void>][] = [
+    [
+      'a tall gallery picture, cut at top and bottom, under Pacifico near the top with a tab and runs of blanks',
+      async (page) => {
+        const tall = test.info().outputPath('tall.jpg');
+        const bands = '<svg width="300" height="400"><rect width="300" height="400" fill="#336699"/><rect width="300" height="60" fill="#ffd54f"/><rect y="340" width="300" height="60" fill="#66bb6a"/><circle cx="150" cy="200" r="90" fill="#c62828"/></svg>';
+        await sharp(Buffer.from(bands)).jpeg().toFile(tall);
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Galeria' }).click()]);
+        await chooser.setFiles(tall);
+        await expect(page.locator('.composer-canvas img')).toHaveJSProperty('complete', true);
+        await page.getByRole('button', { name: 'Fontes' }).click();
+        await page.getByRole('dialog', { name: 'Fontes' }).getByRole('button', { name: 'Pacifico' }).click();
+        await page.getByRole('button', { name: 'Sombra' }).click();
+        await page.getByRole('dialog', { name: 'Sombra' }).getByRole('button', { name: 'Cor #FF0000' }).click();
+        await editComposerText(page, 'Bom dia, meu bem!\n\tcom   espaços  ');
+        await page.getByRole('button', { name: 'Posição' }).click();
+        await page.getByRole('button', { name: 'Posição' }).click();
+      },
+    ],
+    [
+      'the longest text in Arya at the largest size, fitted, over a database picture',
+      async (page) => {
+        await page.getByRole('button', { name: 'Fontes' }).click();
+        await page.getByRole('dialog', { name: 'Fontes' }).getByRole('button', { name: 'Arya' }).click();
+        await page.getByRole('button', { name: 'Tamanho' }).click();
+        await page.getByRole('button', { name: 'Texto Grande' }).click();
+        await pickDatabasePicture(page, 3);
+        await editComposerText(page, longestText());
+      },
+    ],
+    [
+      'Lobster in red with a dark shadow on the grey',
+      async (page) => {
+        await page.getByRole('button', { name: 'Fontes' }).click();
+        await page.getByRole('dialog', { name: 'Fontes' }).getByRole('button', { name: 'Lobster' }).click();
+        await page.getByRole('button', { name: 'Cor texto' }).click();
+        await page.getByRole('dialog', { name: 'Cor texto' }).getByRole('button', { name: 'Cor #FF0000' }).click();
+        await page.getByRole('button', { name: 'Sombra' }).click();
+        await page.getByRole('dialog', { name: 'Sombra' }).getByRole('button', { name: 'Cor #2B2B2B' }).click();
+      },
+    ],
+  ];
+
+  for (const [name, arrange] of cases) {
+    test(name, async ({ page }) => {
+      await openApp(page);
+      await openComposer(page);
+      await arrange(page);
+      await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.composer-canvas img')].every((i) => i.complete));
+      await page.evaluate(() => document.fonts.ready);
+      const screen = await screenOfCanvas(page);
+      await sharp(screen.data, { raw: { width: screen.width, height: screen.height, channels: 4 } }).toFile(test.info().outputPath('screen.png'));
+      const png = await share(page, 'canvas.png');
+      const d = difference(png, screen);
+      test.info().annotations.push({ type: 'difference', description: JSON.stringify(d) });
+      expect(d.mean).toBeLessThan(1.5);
+      expect(d.worst.mean).toBeLessThan(6);
+    });
+  }
+});
+
+test.describe('a picture from another host', () => {
+  // The page's policy lets pictures come from https hosts only, and there is no network here: the
+  // other host is this machine under another name, over http.
+  test.use({ bypassCSP: true });
+
+  test('that the capture may not read back is left out, and the share goes on', async ({ page }) => {
+    // The app's own address sends the picture on to the other host, which does not allow reading it back.
+    await page.route('**/assets/img/fundos/grupo-*/01.jpg', (route) => {
+      const url = new URL(route.request().url());
+      url.hostname = 'localhost';
+      return route.fulfill({ status: 302, headers: { location: url.href } });
+    });
+    await openApp(page);
+    await openComposer(page);
+    await page.getByRole('button', { name: 'Imagens', exact: true }).click();
+    await page.getByRole('dialog', { name: 'Imagens' }).locator('button:has(img[src$="/01.jpg"])').click();
+    const picture = page.locator('.composer-canvas img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    expect(await picture.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+    // Twice: the first capture must not leave the next one unreadable.
+    for (let n = 0; n < 2; n++) {
+      const png = await share(page);
+      await expect(page.getByText('Não foi possível compartilhar a imagem')).toHaveCount(0);
+      for (const [x, y] of [
+        [40, 40],
+        [1560, 1100],
+      ]) {
+        expect(px(png, x, y)).toEqual([...GREY, 255]);
+      }
+    }
+  });
+});
