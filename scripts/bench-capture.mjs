@@ -66,7 +66,19 @@ export async function benchCaptures(newPage, base, print = console.log) {
         if (!bench?.capture) return null;
         const out = [];
         for (let i = 0; i < n; i++) out.push(await bench.capture());
-        return out;
+        // The floor under a capture: encoding the very same pixels as PNG, in the same page.
+        if (!out[0].png) return out.map(({ ms, bytes }) => ({ ms, bytes }));
+        const pixels = await createImageBitmap(out[0].png);
+        const canvas = document.createElement('canvas');
+        canvas.width = pixels.width;
+        canvas.height = pixels.height;
+        canvas.getContext('2d').drawImage(pixels, 0, 0);
+        for (let i = 0; i < n; i++) {
+          const t = performance.now();
+          await new Promise((resolve) => canvas.toBlob(resolve, 'image/png'));
+          out[i].encodeMs = performance.now() - t;
+        }
+        return out.map(({ ms, bytes, encodeMs }) => ({ ms, bytes, encodeMs }));
       }, RUNS);
       if (!runs) {
         print(`${name}: skipped, this build exposes no capture`);
@@ -74,9 +86,12 @@ export async function benchCaptures(newPage, base, print = console.log) {
       }
       const ms = runs.map((r) => r.ms);
       const kb = (runs[0].bytes / 1024).toFixed(0);
-      print(`${name}, first: ${ms[0].toFixed(0)} ms / ${FIRST_MS} ms${ms[0] <= FIRST_MS ? '' : '  OVER'}   (PNG ${kb} KB)`);
+      const picture = await page.evaluate(() => document.querySelector('.composer-canvas img')?.getAttribute('src')?.split('/').slice(-2).join('/'));
+      print(`${name}, first: ${ms[0].toFixed(0)} ms / ${FIRST_MS} ms${ms[0] <= FIRST_MS ? '' : '  OVER'}   (PNG ${kb} KB${picture ? `, ${picture}` : ''})`);
       const m = median(ms.slice(1));
       print(`${name}, median after: ${m.toFixed(0)} ms / ${MEDIAN_MS} ms${m <= MEDIAN_MS ? '' : '  OVER'}   (${ms.slice(1).map((x) => x.toFixed(0)).join(' ')})`);
+      const encode = median(runs.map((r) => r.encodeMs ?? NaN));
+      if (encode) print(`${name}, PNG encode alone of the same pixels: median ${encode.toFixed(0)} ms (capture ${(m / encode).toFixed(2)}x)`);
     } catch (e) {
       print(`${name}: failed, ${String(e).split('\n')[0]}`);
     } finally {

@@ -45,7 +45,7 @@ if (import.meta.env.VITE_BENCH) {
         const { captureCanvasPng } = await import('./SCREENS/Frases/composer/capture');
         const t = performance.now();
         const png = await captureCanvasPng(node);
-        return { ms: performance.now() - t, bytes: png.size };
+        return { ms: performance.now() - t, bytes: png.size, png };
       },
     };
   });

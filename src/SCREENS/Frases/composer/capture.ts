@@ -244,6 +244,8 @@ const toPng = (canvas: HTMLCanvasElement) =>
 
 /** Renders the canvas node into a 1600 by 1200 PNG (four device pixels per CSS pixel). */
 export async function captureCanvasPng(node: HTMLElement): Promise<Blob> {
+  // A share before the trial has started makes the trial needless.
+  cancelTrial?.();
   await whenDrawable(node);
   // A font that has only now arrived changes how much room the text takes.
   fitTexts(node);
@@ -260,17 +262,28 @@ export async function captureCanvasPng(node: HTMLElement): Promise<Blob> {
 }
 
 let users = 0;
+let cancelTrial: (() => void) | null = null;
+
 /** Readies the capture while the composer is open, so that the first share is not a cold one: a
- *  trial capture of the node once the page is idle (bitmap, PNG encoder, fonts, the picture at
- *  full size). Returns the release, for when the composer closes. */
+ *  trial capture of the node once the page is idle (bitmap, PNG encoder, fonts). Returns the
+ *  release, for when the composer closes. */
 export function prepareCapture(node: HTMLElement): () => void {
   users++;
+  cancelTrial?.();
   const idle = typeof requestIdleCallback === 'function';
-  const trial = () => void captureCanvasPng(node).catch(() => undefined);
+  const trial = () => {
+    cancelTrial = null;
+    captureCanvasPng(node).catch(() => undefined);
+  };
   const handle = idle ? requestIdleCallback(trial, { timeout: 1500 }) : window.setTimeout(trial, 300);
-  return () => {
+  const cancel = () => {
     if (idle) cancelIdleCallback(handle);
     else window.clearTimeout(handle);
+    if (cancelTrial === cancel) cancelTrial = null;
+  };
+  cancelTrial = cancel;
+  return () => {
+    cancel();
     if (--users === 0 && surface) {
       // Gives the bitmap's memory back at once rather than at the next collection.
       surface.width = surface.height = 0;
