@@ -59,15 +59,12 @@ interface Shadow {
   dy: number;
   blur: number;
 }
-/** The computed text-shadow list, first shadow first ("rgb(43, 43, 43) 2.7px 1px 1px, ..."). */
+/** The computed text-shadow list, first shadow first. Browsers write it colour first:
+ *  "rgb(43, 43, 43) 2.7px 1px 1px, rgba(0, 0, 0, 0.5) 0px 0px 4px". */
 export function parseTextShadow(value: string): Shadow[] {
-  if (!value || value === 'none') return [];
   const shadows: Shadow[] = [];
-  for (const part of value.split(/,(?![^(]*\))/)) {
-    const colour = part.match(/(rgba?|hsla?)\([^)]*\)|#[0-9a-f]+|[a-z]+(?![\w(])/i)?.[0];
-    const lengths = part.replace(/(rgba?|hsla?)\([^)]*\)/gi, '').match(/-?[\d.]+(?:e-?\d+)?px|\b0\b/gi) ?? [];
-    const [dx = 0, dy = 0, blur = 0] = lengths.map((l) => parseFloat(l));
-    if (colour) shadows.push({ colour, dx, dy, blur });
+  for (const m of value.matchAll(/((?:rgba?|hsla?)\([^)]*\)|[#\w]+)\s+(-?[\d.]+)px\s+(-?[\d.]+)px(?:\s+([\d.]+)px)?/g)) {
+    shadows.push({ colour: m[1], dx: parseFloat(m[2]), dy: parseFloat(m[3]), blur: parseFloat(m[4] ?? '0') });
   }
   return shadows;
 }
