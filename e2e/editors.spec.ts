@@ -41,7 +41,7 @@ test('phrase editor: copy, share and the picture button use the edited text; the
   await page.getByRole('button', { name: 'Criar imagem' }).click();
   await expect(page.getByText('CRIAR IMAGEM')).toBeVisible();
   await expect(page.getByText(`${text} — editado`).last()).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await expect(field).toHaveValue(`${text} — editado`);
   // The composer has given up its banner, and the editor does not show its own again.
   await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-composer"]')).toHaveCount(0);

@@ -12,8 +12,8 @@ async function markFirst(page: Page, index: 'Frases' | 'Versos', topic: string, 
     await item.getByRole('button', { name: 'Favoritar', exact: true }).click();
     await expect(item.getByRole('button', { name: 'Desfavoritar', exact: true })).toBeVisible();
   }
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   return texts;
 }
 
@@ -77,7 +77,7 @@ test('favourites open shuffled, once the opening reads are in, and keep that ord
     await page.waitForTimeout(400);
     expect(await listed(page).allTextContents()).toEqual(first);
     orders.push(first);
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
     await expect(page.getByRole('button', { name: 'Contato', exact: true })).toBeVisible();
   }
   for (const o of orders) expect([...o].sort()).toEqual(stored);
@@ -120,7 +120,7 @@ test('a partly unreadable stored list keeps its texts, and the next heart keeps 
   await expect(listed(page)).toHaveCount(2);
   expect((await listed(page).allTextContents()).sort()).toEqual(['keep me', 'keep me too']);
   expect(warnings.some((w) => w.includes('favoritos2'))).toBe(true);
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   const [marked] = await markFirst(page, 'Frases', 'Abraço', 1);
   expect(await storedFrases(page)).toEqual(['keep me', 'keep me too', marked]);
 });
@@ -146,8 +146,8 @@ test('with the storage full, a heart shows the red toast and goes back to empty;
   await expect(page.getByText('Não foi possível salvar o favorito.')).toBeVisible();
   await expect(item.getByRole('button', { name: 'Favoritar', exact: true })).toBeVisible();
   await expect(page.locator('.heart-button[aria-pressed="true"]')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await openFavoritos(page);
   await expect(page.getByText('Você ainda não possui FRASES nos Favoritos.')).toBeVisible();
   await page.reload();
@@ -209,14 +209,14 @@ test('10,000 favourites: only rows near the screen are drawn, the ad boxes stand
   }, box.y + box.height - 60))!;
   await page.mouse.click(text.x, text.y);
   await expect(page.getByRole('textbox', { name: 'Texto' })).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await expect(page.getByText('FAVORITOS', { exact: true })).toBeVisible();
   await expect.poll(() => rowAt(near)).toBe(shownBefore);
   // Also when the tap first scrolled the list (a row half under the banner), the rows drawn are
   // those at the list's place, not a blank screen.
   await page.locator('.fav-list .virtual-row[data-index="9990"] .topic-text').click();
   await expect(page.getByRole('textbox', { name: 'Texto' })).toBeVisible();
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await expect(page.getByText('FAVORITOS', { exact: true })).toBeVisible();
   await expect.poll(async () => Number(await rowAt(near))).toBeGreaterThan(9_980);
   const lastRow = page.locator('.fav-list .virtual-row[data-index="9999"]');

@@ -90,7 +90,7 @@ test('the heart, picture and share of the first of two cards act on the first ca
     const composer = page.locator('ion-nav > .ion-page').last();
     await expect(composer.getByText(first, { exact: true }).first()).toBeAttached();
     await expect(composer.getByText(second, { exact: true })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
     await expect(cards(page)).toHaveCount(2);
     await expect(banner).toHaveCount(0);
   } finally {

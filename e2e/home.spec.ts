@@ -21,7 +21,7 @@ test('home screen at phone size: background, five actions, six tiles and the ban
   await expect(page.getByText('FRASES', { exact: true })).toBeVisible();
   const indexBanner = page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-index"]');
   await expect(indexBanner).toHaveCount(1);
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Contato', exact: true })).toBeVisible();
   // Once the index has given up its banner, the home screen is left without one.
   await expect(indexBanner).toHaveCount(0);
@@ -39,7 +39,7 @@ test('"Siga-nos" opens a new page at each tap and leaves the home banner alone',
   await expect(followBanner).toHaveCount(1);
   // Mark the page that is open now: a page opened afresh will not carry the mark.
   await title.evaluate((el) => el.closest('.ion-page')?.setAttribute('data-seen', '1'));
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(followBanner).toHaveCount(0);
   await expect(homeBanner).toHaveCount(1);
   await expect(homeBanner).toBeVisible();

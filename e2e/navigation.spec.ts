@@ -26,7 +26,7 @@ const taps: Record<string, [title: string, tap: (page: Page) => Promise<void>]> 
   texto: ['VERSO', (page) => page.locator(`${topPage} .topic-text`).first().click()],
 };
 const moves: Record<string, (page: Page) => Promise<unknown>> = {
-  back: (page) => page.getByRole('button', { name: 'Voltar' }).last().click(),
+  back: (page) => page.getByRole('button', { name: 'Voltar', exact: true }).last().click(),
   'browser back': (page) => page.goBack(),
   'browser forward': (page) => page.goForward(),
   'phone back': phoneBack,
@@ -89,7 +89,7 @@ test('a double tap opens one page: the first "Frases" tile tap while its code lo
 
   // One back per page brings the user home.
   for (let pages = 4; pages >= 1; pages--) {
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
     await expect.poll(async () => (await stackState(page)).pages).toBe(pages);
   }
   await expect(page.getByRole('button', { name: 'Contato', exact: true })).toBeVisible();

@@ -11,7 +11,7 @@ test('the phrase index lists 102 rows in order with 101 dividers; the verse inde
   expect(labels.slice(-3)).toEqual(['Yoda - Star Wars', 'Tarmo Velich', ' ']);
   // The blank last row shows no picture, broken or not.
   await expect(rows.last().locator('img')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await page.getByRole('button', { name: 'Versos', exact: true }).click();
   await expect(page.locator('.index-row')).toHaveCount(40);
 });
@@ -27,7 +27,7 @@ test('Amor: shuffled anew at each opening; a heart fills every copy of its text 
   };
   const first = await openAmor();
   expect(first).toHaveLength(81);
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   const second = await openAmor();
   expect(second).not.toEqual(first);
   expect([...second].sort()).toEqual([...first].sort());
@@ -46,7 +46,7 @@ test('Amor: shuffled anew at each opening; a heart fills every copy of its text 
   await target.locator('.topic-text').click();
   await expect(page.getByText('FRASE', { exact: true })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Texto' })).toHaveValue(targetText);
-  await page.getByRole('button', { name: 'Voltar' }).last().click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
   await expect(page.locator('.topic-text').nth(30)).toHaveText(targetText);
   expect(await page.locator('.topic-text').allTextContents()).toEqual(second);
   const back = await page.locator('.topic-content').last().evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);

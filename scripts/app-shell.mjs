@@ -24,7 +24,10 @@ const shell = [
   '    </div>',
   '    <div class="home-rule"></div>',
   '    <div class="home-grid">',
-  ...tiles.map((t) => `      <div class="home-tile"><span class="home-tile-button"><img src="assets/img/icone-home/${t}.png" alt="" /></span></div>`),
+  ...tiles.map(
+    (t) =>
+      `      <div class="home-tile"><span class="home-tile-button"><picture><source type="image/webp" srcset="assets/img/icone-home/${t}.webp" /><img src="assets/img/icone-home/${t}.png" alt="" /></picture></span></div>`,
+  ),
   '    </div>',
   '  </div>',
   '</div>',

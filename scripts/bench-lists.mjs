@@ -81,7 +81,7 @@ export async function benchLargeLists({ browser, base, dbUrl, print = defaultPri
     return { ctx, page };
   };
   const back = async (page, gone) => {
-    await page.getByRole('button', { name: 'Voltar' }).last().click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
     await page.locator(gone).first().waitFor({ state: 'detached', timeout: 60_000 });
     await page.getByRole('button', { name: 'Contato', exact: true }).waitFor();
   };

@@ -55,6 +55,7 @@ export function createPageStack(host: StackHost) {
   let backPending = false;
   let wired = false;
   const opening = new Set<unknown>();
+  const popped = new Set<() => void>();
 
   const depthOf = (state: unknown): number => {
     const e = state as Partial<Entry> | null;
@@ -70,7 +71,10 @@ export function createPageStack(host: StackHost) {
     }
     if (target === depth) return;
     depth = target;
-    void nav?.popTo(target).catch(() => undefined);
+    void nav?.popTo(target).then(
+      () => popped.forEach((l) => l()),
+      () => undefined,
+    );
   }
 
   async function push(page: PageBuilder | Promise<PageBuilder>, from?: unknown): Promise<void> {
@@ -121,6 +125,12 @@ export function createPageStack(host: StackHost) {
     push,
     pop,
     wire,
+    onPopped(listener: () => void): () => void {
+      popped.add(listener);
+      return () => {
+        popped.delete(listener);
+      };
+    },
     depth: () => depth,
   };
 }
@@ -156,6 +166,9 @@ export function lazyPage(load: () => Promise<ComponentType>): () => Promise<Page
 
 /** Back: closes the page on top. */
 export const popPage: () => void = stack.pop;
+
+/** Called after each move of the stack back to a lower page has finished. */
+export const onPagePopped: (listener: () => void) => () => void = stack.onPopped;
 
 /** While a dialog of our own is open, the back button closes it instead of the page. */
 export function closeOnBack(close: () => void): () => void {

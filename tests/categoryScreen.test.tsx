@@ -15,10 +15,10 @@ vi.mock('../src/content/texts', () => ({
   loadTexts: async (_f: string, stem: string) => (stem === 'missing' ? Promise.reject(new Error('no file')) : Array.from({ length: 12 }, (_, i) => `texto ${i + 1}${i === 0 ? '\n com quebra ' : ''}`)),
 }));
 
-const { categoryScreen, PHRASE_FAMILY } = await import('../src/SCREENS/categoryScreen');
+const { phraseTopic } = await import('../src/SCREENS/categoryScreen');
 
 const makeTopic = (layout: 'plain' | 'interstitial', stem = 'x') =>
-  categoryScreen(PHRASE_FAMILY('#BDBDBD'), { screen: 'TestePage', title: 'TESTE', letter: 'A', layout, nativeStep: 10, stem });
+  phraseTopic({ screen: 'TestePage', label: 'Teste', title: 'TESTE', letter: 'A', layout, stem });
 
 beforeEach(() => {
   log.length = 0;

@@ -83,14 +83,8 @@ const dialog = (name: string) => screen.getByRole('dialog', { name });
 const text = () => screen.getByTestId('canvas-text');
 const canvas = () => screen.getByTestId('canvas');
 const backgroundPicture = () => canvas().querySelector('img')?.getAttribute('src') ?? null;
-// Ionic moves an ion-button's aria-label onto the native button inside it.
-const ionButton = (label: string) => {
-  const found = [...document.querySelectorAll('ion-button')].find((b) => b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === label);
-  if (!found) throw new Error(`no ion-button "${label}"`);
-  return found;
-};
 const share = async () => {
-  fireEvent.click(ionButton('Compartilhar'));
+  fireEvent.click(screen.getByRole('button', { name: 'Compartilhar' }));
   await act(async () => undefined);
 };
 const pickSwatch = (dialogName: string, hex: string) => fireEvent.click(within(dialog(dialogName)).getByRole('button', { name: `Cor ${hex}` }));

@@ -1,8 +1,7 @@
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
 import { TextCard } from '../components/TextCard';
 import type { AdEvent } from '../platform/ads';
-import type { NativeAdController } from '../platform/nativeAds';
 import { NativeAdBox } from '../ads/NativeAdView';
 import { disposeBanner, useAdPlacements, type BannerSlot } from '../ads/placements';
 import { TitleBar, PHRASE_COLOR, VERSE_COLOR } from '../components/TitleBar';
@@ -23,24 +22,34 @@ import {
 import { editarFraseBuilder } from './Frases/editar-frase';
 import { editarVersoBuilder } from './Versos/editar-verso';
 
-/** A topic's row: what one category screen differs in. */
-export interface TopicRow {
+/** What one topic's module holds: only what makes the topic differ. */
+export interface TopicSpec {
   screen: string;
+  /** The label of the topic's index row, as stored (it may differ from the title). */
+  label: string;
   title: string;
   letter: Letter;
   layout: 'plain' | 'interstitial';
-  nativeStep: number;
+  /** A native-ad box after every this many texts; 10 unless the topic says otherwise. */
+  nativeStep?: number;
   /** Stem of the topic's content file; its texts are loaded when the topic opens. */
   stem: string;
-  /** Native unit where the row names another than the letter's own. */
+  /** Native unit where the topic names another than the letter's own. */
   nativeUnit?: string;
+}
+
+/** A topic's row with what follows from the spec filled in. */
+export interface TopicRow extends TopicSpec {
+  nativeStep: number;
+  /** Box colour of the native ads. */
+  boxColor: string;
 }
 
 interface Family {
   content: ContentFamily;
   color: string;
-  /** Box colour of the native ads. */
-  boxColor: string;
+  /** Box colour of the native ads, which on the phrase side follows the letter. */
+  boxColor: (l: Letter) => string;
   bannerUnit: (l: Letter) => string;
   reload: () => Promise<void>;
   isFavorite: (t: string) => boolean;
@@ -48,21 +57,22 @@ interface Family {
   editor: (t: string) => PageBuilder;
 }
 
-export const PHRASE_FAMILY = (boxColor: string): Family => ({
+const PHRASE_FAMILY: Family = {
   content: 'frases',
   color: PHRASE_COLOR,
-  boxColor,
+  // The first letters' boxes are a darker grey than those of D to Z.
+  boxColor: (l) => (l <= 'C' ? '#BDBDBD' : '#EEEEEE'),
   bannerUnit: letterUnits.phraseBanner,
   reload: getValue,
   isFavorite: isFavoritoFrase,
   toggle: toggleFavoritoFrase,
   editor: editarFraseBuilder,
-});
+};
 
-export const VERSE_FAMILY: Family = {
+const VERSE_FAMILY: Family = {
   content: 'versos',
   color: VERSE_COLOR,
-  boxColor: '#BDBDBD',
+  boxColor: () => '#BDBDBD',
   bannerUnit: letterUnits.verseBanner,
   reload: getValueVersos,
   isFavorite: isFavoritoVerso,
@@ -75,25 +85,14 @@ export interface TopicFile extends BannerSlot {
   isAdsBanner: boolean;
 }
 
-interface ItemProps {
-  text: string;
-  favorite: boolean;
-  native: { unit: string; controller: NativeAdController; height: number; color: string } | null;
-  onFavoritePressed: (text: string, favorite: boolean) => void;
-  openEditor: (text: string) => void;
-}
-
-const TopicItem = memo(function TopicItem({ text, favorite, native, onFavoritePressed, openEditor }: ItemProps) {
-  return (
-    <div className="topic-item">
-      <TextCard text={text} favorite={favorite} onHeart={onFavoritePressed} onOpen={openEditor} />
-      {native && <NativeAdBox adUnitId={native.unit} controller={native.controller} height={native.height} color={native.color} />}
-    </div>
-  );
-});
+/** The screen of a phrase topic. */
+export const phraseTopic = (spec: TopicSpec) => categoryScreen(PHRASE_FAMILY, spec);
+/** The screen of a verse topic. */
+export const verseTopic = (spec: TopicSpec) => categoryScreen(VERSE_FAMILY, spec);
 
 /** Makes the screen of one topic of a family, with the topic's own file-level pair. */
-export function categoryScreen(family: Family, row: TopicRow) {
+function categoryScreen(family: Family, spec: TopicSpec) {
+  const row: TopicRow = { ...spec, nativeStep: spec.nativeStep ?? 10, boxColor: family.boxColor(spec.letter) };
   const file: TopicFile = { _bannerAd: null, isAdsBanner: false };
   const onBannerAdEvent = (event: AdEvent) => {
     console.log(`BannerAd event is ${event}`);
@@ -141,23 +140,18 @@ export function categoryScreen(family: Family, row: TopicRow) {
         <IonContent className="topic-content">
           {lista === null ? (
             <div className="topic-loading">
-              <IonSpinner name="crescent" />
+              <span className="spinner" role="progressbar" aria-label="Carregando" />
             </div>
           ) : (
             <div className="topic-list">
               {lista.map((text, i) => (
-                <TopicItem
-                  key={i}
-                  text={text}
-                  favorite={family.isFavorite(text)}
-                  native={
-                    nativeAdAfter(i, row.nativeStep) && placements.controller
-                      ? { unit: nativeUnit, controller: placements.controller, height: placements.nativeAdHeight, color: family.boxColor }
-                      : null
-                  }
-                  onFavoritePressed={family.toggle}
-                  openEditor={openEditor}
-                />
+                // No memo of its own: the card and the box bail out when their props stand.
+                <div key={i} className="topic-item">
+                  <TextCard text={text} favorite={family.isFavorite(text)} onHeart={family.toggle} onOpen={openEditor} />
+                  {nativeAdAfter(i, row.nativeStep) && placements.controller && (
+                    <NativeAdBox adUnitId={nativeUnit} controller={placements.controller} height={placements.nativeAdHeight} color={row.boxColor} />
+                  )}
+                </div>
               ))}
             </div>
           )}
@@ -167,6 +161,6 @@ export function categoryScreen(family: Family, row: TopicRow) {
     );
   }
   Object.defineProperty(Screen, 'name', { value: row.screen });
-  return Object.assign(Screen, { file, row });
+  return Object.assign(Screen, { file, row, family: family.content });
 }
 

@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage, IonTextarea } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Textarea } from '../components/Textarea';
 import { copyOutline, imageOutline, shareSocialOutline } from 'ionicons/icons';
 import { logBannerAdEvent } from '../ads/listeners';
 import { EditorNativeAdBox } from '../ads/NativeAdView';
 import { disposeBanner, useAdPlacements, type BannerSlot } from '../ads/placements';
 import { AlertCard } from '../components/AlertCard';
 import { editedText } from '../components/editedText';
-import { TitleBar } from '../components/TitleBar';
+import { TitleBar, TitleBarButton } from '../components/TitleBar';
 import { clipboard } from '../platform/clipboard';
 import { shareSheet } from '../platform/share';
 import { showToast } from '../platform/toast';
@@ -85,22 +86,16 @@ export function TextEditor({ kind, text }: { kind: EditorKind; text: string }) {
         color={kind.color}
         end={
           <>
-            <IonButton aria-label="Criar imagem" onClick={_criarImagem} className="title-bar-button">
-              <IonIcon slot="icon-only" icon={imageOutline} className="title-bar-icon" />
-            </IonButton>
-            <IonButton aria-label="Copiar" onClick={() => void _copyFrase()} className="title-bar-button">
-              <IonIcon slot="icon-only" icon={copyOutline} className="title-bar-icon" />
-            </IonButton>
-            <IonButton aria-label="Compartilhar" onClick={_shareFrase} className="title-bar-button">
-              <IonIcon slot="icon-only" icon={shareSocialOutline} className="title-bar-icon" />
-            </IonButton>
+            <TitleBarButton label="Criar imagem" icon={imageOutline} onClick={_criarImagem} />
+            <TitleBarButton label="Copiar" icon={copyOutline} onClick={() => void _copyFrase()} />
+            <TitleBarButton label="Compartilhar" icon={shareSocialOutline} onClick={_shareFrase} />
           </>
         }
       />
       <IonContent>
         <div style={{ height: 30 }} />
         <div className="editor-field">
-          <IonTextarea
+          <Textarea
             ref={field}
             aria-label="Texto"
             value={texto}

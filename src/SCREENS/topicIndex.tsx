@@ -1,9 +1,10 @@
 import { memo, useCallback, useRef, type ComponentType } from 'react';
-import { IonContent, IonItem, IonLabel, IonPage, IonThumbnail } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { logBannerAdEvent } from '../ads/listeners';
 import { disposeBanner, useAdPlacements, type BannerSlot } from '../ads/placements';
 import { TitleBar } from '../components/TitleBar';
 import { pushPage, type PageBuilder } from '../navigation';
+import letterSprite from '../theme/letras.webp';
 
 /** One row of an index: its letter picture, its label and the page it opens. */
 export interface Items {
@@ -11,6 +12,15 @@ export interface Items {
   label: string;
   page: PageBuilder;
 }
+
+// The sprite is fetched and decoded when this code loads, ahead of the index's first opening.
+if (typeof Image !== 'undefined') {
+  const preload = new Image();
+  preload.src = letterSprite;
+  void preload.decode?.().catch(() => undefined);
+}
+
+const ICON = /^assets\/img\/icones-alfabeto\/([a-z])\.png$/;
 
 /** Rows 1..n follow the rule: the picture of the label's first letter. */
 export function makeItems(rows: readonly (readonly [string, ComponentType])[], last: readonly [string, string, ComponentType][]): Items[] {
@@ -23,15 +33,17 @@ export function makeItems(rows: readonly (readonly [string, ComponentType])[], l
   return items;
 }
 
+// Plain elements, and the 26 letter pictures drawn from one sprite: 102 toolkit items each with
+// a picture of its own made the index slower to open than a topic of 81 texts.
 const Row = memo(function Row({ item, onTap }: { item: Items; onTap: (item: Items) => void }) {
-  const hasPicture = item.icon.trim() !== '';
+  const letter = ICON.exec(item.icon)?.[1];
   return (
-    <IonItem button detail={false} lines="none" className="index-row" onClick={() => onTap(item)}>
-      <IonThumbnail slot="start" className="index-icon">
-        {hasPicture && <img src={item.icon} alt="" />}
-      </IonThumbnail>
-      <IonLabel className="index-label">{item.label}</IonLabel>
-    </IonItem>
+    <button type="button" className="index-row" onClick={() => onTap(item)}>
+      <span className="index-icon">
+        {letter && <span className="index-letter" style={{ backgroundPositionX: `${(letter.charCodeAt(0) - 97) * -40}px` }} />}
+      </span>
+      <span className="index-label">{item.label}</span>
+    </button>
   );
 });
 
@@ -62,7 +74,7 @@ export function TopicIndex({ title, color, bannerUnit, slot, items }: Props) {
       <IonContent>
         <div className="index-list" role="list">
           {entries.current.map((item, i) => (
-            <div key={i} role="listitem">
+            <div key={i} role="listitem" className="index-entry">
               {i > 0 && <hr className="index-divider" />}
               <Row item={item} onTap={onTap} />
             </div>

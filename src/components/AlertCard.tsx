@@ -1,4 +1,5 @@
-import { IonButton, IonModal } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { closeOnBack } from '../navigation';
 
 interface Props {
   message: string | null;
@@ -6,18 +7,27 @@ interface Props {
   onClose: () => void;
 }
 
-/** The "Oh, não!" card of the editors and the composer. */
+/** The "Oh, não!" card of the editors and the composer: a tap beside it or the back key closes
+ *  it, as OK does. Plain elements, so the toolkit's overlays stay out of the start-up code. */
 export function AlertCard({ message, onClose }: Props) {
+  if (message === null) return null;
+  return <OpenAlertCard message={message} onClose={onClose} />;
+}
+
+function OpenAlertCard({ message, onClose }: { message: string; onClose: () => void }) {
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => closeOnBack(() => close.current()), []);
   return (
-    <IonModal isOpen={message !== null} onDidDismiss={onClose} className="alert-card-modal">
-      <div className="alert-card" role="alertdialog" aria-label="Oh, não!">
+    <div className="alert-card-backdrop" onClick={onClose}>
+      <div className="alert-card" role="alertdialog" aria-modal="true" aria-label="Oh, não!" onClick={(e) => e.stopPropagation()}>
         <img src="assets/img/icones/blockShare.png" alt="" width={140} height={140} />
         <h2>Oh, não!</h2>
         <p>{message}</p>
-        <IonButton fill="clear" onClick={onClose} className="alert-card-ok">
+        <button type="button" onClick={onClose} className="alert-card-ok">
           OK, ENTENDI
-        </IonButton>
+        </button>
       </div>
-    </IonModal>
+    </div>
   );
 }

@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { memo, type ReactNode } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { popPage } from '../navigation';
 
@@ -12,23 +11,44 @@ interface Props {
   back?: boolean;
 }
 
-/** A page's title bar with a centred title and a back button that pops the page. */
+/** A page's title bar with a centred title and a back button that pops the page. Plain elements
+ *  in the toolkit's look: every page but home has one, and the toolkit's toolbar cost each page
+ *  opening more than the rest of the page. */
 export function TitleBar({ title, color, end, back = true }: Props) {
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar className="title-bar" style={{ '--background': color } as CSSProperties}>
-        {back && (
-          <IonButtons slot="start">
-            <IonButton aria-label="Voltar" onClick={popPage} className="title-bar-button">
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-        )}
-        <IonTitle className="title-bar-title">{title}</IonTitle>
-        <IonButtons slot="end">{end}</IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <header className="title-bar" style={{ background: color }}>
+      {back && <TitleBarButton label="Voltar" icon={arrowBack} onClick={popPage} />}
+      <h1 className="title-bar-title">{title}</h1>
+      {end && <div className="title-bar-end">{end}</div>}
+    </header>
   );
+}
+
+interface ButtonProps {
+  label: string;
+  /** An icon as the icon set gives it: an SVG data URL, or the URL of an SVG file. */
+  icon: string;
+  onClick: () => void;
+}
+
+/** A round icon button of the title bar. */
+export const TitleBarButton = memo(function TitleBarButton({ label, icon, onClick }: ButtonProps) {
+  return (
+    <button type="button" className="title-bar-button" aria-label={label} onClick={onClick}>
+      <Icon icon={icon} />
+    </button>
+  );
+});
+
+const SVG_DATA = 'data:image/svg+xml;utf8,';
+
+/** An icon drawn in the text colour. */
+function Icon({ icon }: { icon: string }) {
+  if (icon.startsWith(SVG_DATA)) {
+    const svg = decodeURIComponent(icon.slice(SVG_DATA.length)).replace('<svg ', '<svg aria-hidden="true" ');
+    return <span className="title-bar-icon" dangerouslySetInnerHTML={{ __html: svg }} />;
+  }
+  return <span className="title-bar-icon title-bar-icon-mask" style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }} />;
 }
 
 export const PHRASE_COLOR = '#3E2325';

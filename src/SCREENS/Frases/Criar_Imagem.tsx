@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { brush, camera, colorPalette, create, image, shareSocial, swapVertical } from 'ionicons/icons';
 import './composer/composer.css';
 import { logBannerAdEvent } from '../../ads/listeners';
@@ -7,7 +7,7 @@ import { bannerSlot, useAdPlacements } from '../../ads/placements';
 import { AlertCard } from '../../components/AlertCard';
 import { cssColor } from '../../components/ColorPickerGrid';
 import { editedText } from '../../components/editedText';
-import { PHRASE_COLOR, TitleBar } from '../../components/TitleBar';
+import { PHRASE_COLOR, TitleBar, TitleBarButton } from '../../components/TitleBar';
 import { Model } from '../../MODEL/ModelClass';
 import type { PageBuilder } from '../../navigation';
 import { readOnce } from '../../platform/database';
@@ -189,9 +189,7 @@ export function CriarImagem({ texto: handedOver }: { texto: string }) {
         title="CRIAR IMAGEM"
         color={PHRASE_COLOR}
         end={
-          <IonButton aria-label="Compartilhar" onClick={() => void saveAndShare()} className="title-bar-button">
-            <IonIcon slot="icon-only" icon={shareSocial} className="title-bar-icon" />
-          </IonButton>
+          <TitleBarButton label="Compartilhar" icon={shareSocial} onClick={() => void saveAndShare()} />
         }
       />
       <IonContent>

@@ -9,7 +9,7 @@ import { shareSheet } from '../../platform/share';
 import { showToast } from '../../platform/toast';
 import { homeBannerListener } from '../../ads/listeners';
 import { adsBanner, bannerSlot, disposeBanner } from '../../ads/placements';
-import { attachNav, lazyPage, pushPage, wireBackNavigation, type PageBuilder } from '../../navigation';
+import { attachNav, lazyPage, onPagePopped, pushPage, wireBackNavigation, type PageBuilder } from '../../navigation';
 import { adUnits, privacyPolicyUrl, storeUrl } from '../../settings';
 import { PushNotificationService } from '../../FIREBASENOTIFICATION/firebaseNotification';
 import { messagingClient, type MessagingClient } from '../../platform/messaging';
@@ -28,15 +28,34 @@ export function MyApp() {
   });
   return (
     <IonApp>
-      <IonNav
-        ref={(el) => {
-          attachNav(el);
-          wireBackNavigation();
-        }}
-        root={homePageBuilder}
-      />
+      <PageStack />
     </IonApp>
   );
+}
+
+const attachStack = (el: HTMLIonNavElement | null) => {
+  attachNav(el);
+  wireBackNavigation();
+};
+
+/** The page stack. The toolkit's stack keeps the list of open pages in its state, and React's
+ *  previous copy of that state kept the last closed page, with the event listeners of its root,
+ *  alive until the stack next changed: one more render after each close lets it go. */
+function PageStack() {
+  const [, setClosed] = useState(0);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A render of its own, after the one that took the page out of the list.
+    const stop = onPagePopped(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setClosed((n) => n + 1));
+    });
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, []);
+  return <IonNav ref={attachStack} root={homePageBuilder} />;
 }
 
 const homePageBuilder: PageBuilder = () => <HomePage />;
@@ -150,7 +169,10 @@ const Tile = memo(function Tile({ item, onTap }: { item: Items; onTap: (item: It
   return (
     <div className="home-tile">
       <button type="button" className="home-tile-button" aria-label={item.label} onClick={() => onTap(item)}>
-        <img src={item.icon} alt="" draggable={false} />
+        <picture>
+          <source type="image/webp" srcSet={item.icon.replace(/\.png$/, '.webp')} />
+          <img src={item.icon} alt="" draggable={false} />
+        </picture>
       </button>
     </div>
   );

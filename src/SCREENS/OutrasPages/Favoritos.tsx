@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { IonContent, IonLabel, IonPage, IonSegment, IonSegmentButton } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { Segment, SegmentButton } from '../../components/Segment';
 import { TextCard } from '../../components/TextCard';
 import { VirtualList } from '../../components/VirtualList';
 import { logBannerAdEvent } from '../../ads/listeners';
@@ -178,14 +179,10 @@ export function FavoritosPage() {
     <IonPage>
       <TitleBar title="FAVORITOS" color={PHRASE_COLOR} />
       <div className="fav-tabs" style={{ background: PHRASE_COLOR }}>
-        <IonSegment value={tab} onIonChange={(e) => setTab(e.detail.value === 'versos' ? 'versos' : 'frases')} className="fav-segment">
-          <IonSegmentButton value="frases">
-            <IonLabel>FRASE</IonLabel>
-          </IonSegmentButton>
-          <IonSegmentButton value="versos">
-            <IonLabel>VERSOS</IonLabel>
-          </IonSegmentButton>
-        </IonSegment>
+        <Segment value={tab} onIonChange={(e) => setTab(e.detail.value === 'versos' ? 'versos' : 'frases')} className="fav-segment">
+          <SegmentButton value="frases" label="FRASE" />
+          <SegmentButton value="versos" label="VERSOS" />
+        </Segment>
       </div>
       <IonContent
         scrollY={false}

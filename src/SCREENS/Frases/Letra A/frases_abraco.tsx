@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesAbracoPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesAbracoPage = phraseTopic({
   screen: 'FrasesAbracoPage',
+  label: 'Abraço',
   title: 'ABRAÇO',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_abraco',
 });

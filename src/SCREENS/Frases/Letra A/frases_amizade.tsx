@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesAmizadePage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesAmizadePage = phraseTopic({
   screen: 'FrasesAmizadePage',
+  label: 'Amizade ',
   title: 'AMIZADE',
   letter: 'A',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_amizade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const AmizadeColoridaPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const AmizadeColoridaPage = phraseTopic({
   screen: 'AmizadeColoridaPage',
+  label: 'Amizade Colorida',
   title: 'AMIZADE COLORIDA',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_amizade_colorida',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesAmorPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesAmorPage = phraseTopic({
   screen: 'FrasesAmorPage',
+  label: 'Amor',
   title: 'AMOR',
   letter: 'A',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_amor',
 });

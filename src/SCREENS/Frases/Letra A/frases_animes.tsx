@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesAnimesPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesAnimesPage = phraseTopic({
   screen: 'FrasesAnimesPage',
+  label: 'Animes',
   title: 'ANIMES',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_animes',
 });

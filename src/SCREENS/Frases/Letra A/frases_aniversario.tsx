@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesAniversarioPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesAniversarioPage = phraseTopic({
   screen: 'FrasesAniversarioPage',
+  label: 'Aniversário',
   title: 'ANIVERSÁRIO',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_aniversario',
 });

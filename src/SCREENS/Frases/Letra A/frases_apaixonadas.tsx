@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesApaixonadasPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesApaixonadasPage = phraseTopic({
   screen: 'FrasesApaixonadasPage',
+  label: 'Apaixonadas',
   title: 'APAIXONADAS',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_apaixonadas',
 });

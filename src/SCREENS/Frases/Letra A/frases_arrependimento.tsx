@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesArrependimentoPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesArrependimentoPage = phraseTopic({
   screen: 'FrasesArrependimentoPage',
+  label: 'Arrependimento',
   title: 'ARREPENDIMENTO',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_arrependimento',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesAtitudePage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesAtitudePage = phraseTopic({
   screen: 'FrasesAtitudePage',
+  label: 'Atitude',
   title: 'ATITUDE',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_atitude',
 });

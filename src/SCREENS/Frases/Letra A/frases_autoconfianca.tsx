@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesAutoconfiancaPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesAutoconfiancaPage = phraseTopic({
   screen: 'FrasesAutoconfiancaPage',
+  label: 'Autoconfiança',
   title: 'AUTOCONFIANÇA',
   letter: 'A',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_autoconfianca',
 });

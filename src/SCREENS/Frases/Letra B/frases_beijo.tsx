@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBeijoPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBeijoPage = phraseTopic({
   screen: 'FrasesBeijoPage',
+  label: 'Beijo',
   title: 'BEIJO',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_beijo',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBiblicasPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBiblicasPage = phraseTopic({
   screen: 'FrasesBiblicasPage',
+  label: 'Bíblicas',
   title: 'BÍBLICAS',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_biblicas',
 });

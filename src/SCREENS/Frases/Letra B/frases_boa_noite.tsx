@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBoaNoitePage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBoaNoitePage = phraseTopic({
   screen: 'FrasesBoaNoitePage',
+  label: 'Boa Noite',
   title: 'BOA NOITE',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_boa_noite',
 });

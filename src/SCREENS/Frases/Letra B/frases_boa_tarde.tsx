@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBoaTardePage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBoaTardePage = phraseTopic({
   screen: 'FrasesBoaTardePage',
+  label: 'Boa Tarde',
   title: 'BOA TARDE',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_boa_tarde',
 });

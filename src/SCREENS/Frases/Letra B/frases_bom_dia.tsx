@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBomDiaPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBomDiaPage = phraseTopic({
   screen: 'FrasesBomDiaPage',
+  label: 'Bom Dia',
   title: 'BOM DIA',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_bom_dia',
 });

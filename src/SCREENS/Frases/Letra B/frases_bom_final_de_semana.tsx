@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBomFinalDeSemanaPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBomFinalDeSemanaPage = phraseTopic({
   screen: 'FrasesBomFinalDeSemanaPage',
+  label: 'Bom Final de Semana',
   title: 'BOM FINAL DE SEMANA',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_bom_final_de_semana',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBonitasPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBonitasPage = phraseTopic({
   screen: 'FrasesBonitasPage',
+  label: 'Bonitas',
   title: 'BONITAS',
   letter: 'B',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_bonitas',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesBrigasPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesBrigasPage = phraseTopic({
   screen: 'FrasesBrigasPage',
+  label: 'Brigas',
   title: 'BRIGAS',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_brigas',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCalorPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCalorPage = phraseTopic({
   screen: 'FrasesCalorPage',
+  label: 'Calor',
   title: 'CALOR',
   letter: 'C',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_calor',
 });

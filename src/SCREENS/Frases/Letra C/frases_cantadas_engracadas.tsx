@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCantadasEngracadasPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCantadasEngracadasPage = phraseTopic({
   screen: 'FrasesCantadasEngracadasPage',
+  label: 'Cantadas Engraçadas',
   title: 'CANTADAS ENGRAÇADAS',
   letter: 'C',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_cantadas_engracadas',
 });

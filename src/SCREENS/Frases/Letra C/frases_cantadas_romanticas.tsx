@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCantadasRomanticasPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCantadasRomanticasPage = phraseTopic({
   screen: 'FrasesCantadasRomanticasPage',
+  label: 'Cantadas Românticas',
   title: 'CANTADAS ROMÂNTICAS',
   letter: 'C',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_cantadas_romanticas',
 });

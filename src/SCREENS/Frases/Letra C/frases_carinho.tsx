@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCarinhoPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCarinhoPage = phraseTopic({
   screen: 'FrasesCarinhoPage',
+  label: 'Carinho',
   title: 'CARINHO',
   letter: 'C',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_carinho',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCasamentoPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCasamentoPage = phraseTopic({
   screen: 'FrasesCasamentoPage',
+  label: 'Casamento',
   title: 'CASAMENTO',
   letter: 'C',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_casamento',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCiumesPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCiumesPage = phraseTopic({
   screen: 'FrasesCiumesPage',
+  label: 'Ciúmes',
   title: 'CIÚMES',
   letter: 'C',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_ciumes',
 });

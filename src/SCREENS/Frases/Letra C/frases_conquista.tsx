@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesConquistaPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesConquistaPage = phraseTopic({
   screen: 'FrasesConquistaPage',
+  label: 'Conquista',
   title: 'CONQUISTA',
   letter: 'C',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_conquista',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCriativasPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCriativasPage = phraseTopic({
   screen: 'FrasesCriativasPage',
+  label: 'Criativas',
   title: 'CRIATIVAS',
   letter: 'C',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_criativas',
 });

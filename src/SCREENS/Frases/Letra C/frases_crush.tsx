@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesCrushPage = categoryScreen(PHRASE_FAMILY('#BDBDBD'), {
+export const FrasesCrushPage = phraseTopic({
   screen: 'FrasesCrushPage',
+  label: 'Crush',
   title: 'CRUSH',
   letter: 'C',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_crush',
 });

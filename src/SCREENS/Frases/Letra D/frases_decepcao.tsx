@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDecepcaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDecepcaoPage = phraseTopic({
   screen: 'FrasesDecepcaoPage',
+  label: 'Decepção',
   title: 'DECEPÇÃO',
   letter: 'D',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_decepcao',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDesapegoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDesapegoPage = phraseTopic({
   screen: 'FrasesDesapegoPage',
+  label: 'Desapego',
   title: 'DESAPEGO',
   letter: 'D',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_desapego',
 });

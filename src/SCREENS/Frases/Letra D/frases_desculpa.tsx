@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDesculpaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDesculpaPage = phraseTopic({
   screen: 'FrasesDesculpaPage',
+  label: 'Desculpa',
   title: 'DESCULPA',
   letter: 'D',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_desculpa',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDesilusaoAmorosa = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDesilusaoAmorosa = phraseTopic({
   screen: 'FrasesDesilusaoAmorosa',
+  label: 'Desilusão Amorosa',
   title: 'DESILUSÃO AMOROSA',
   letter: 'D',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_desilusao_amorosa',
 });

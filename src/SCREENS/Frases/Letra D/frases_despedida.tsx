@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDespedidaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDespedidaPage = phraseTopic({
   screen: 'FrasesDespedidaPage',
+  label: 'Despedida',
   title: 'DESPEDIDA',
   letter: 'D',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_despedida',
 });

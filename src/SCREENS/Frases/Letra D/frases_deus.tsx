@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDeusPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDeusPage = phraseTopic({
   screen: 'FrasesDeusPage',
+  label: 'Deus',
   title: 'DEUS',
   letter: 'D',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_deus',
 });

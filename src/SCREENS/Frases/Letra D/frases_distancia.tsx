@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDistanciaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDistanciaPage = phraseTopic({
   screen: 'FrasesDistanciaPage',
+  label: 'Distância',
   title: 'DISTÂNCIA',
   letter: 'D',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_distancia',
 });

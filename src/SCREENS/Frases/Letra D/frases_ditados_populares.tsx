@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesDitadosPopularesPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesDitadosPopularesPage = phraseTopic({
   screen: 'FrasesDitadosPopularesPage',
+  label: 'Ditados Populares',
   title: 'DITADOS POPULARES',
   letter: 'D',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_ditados_populares',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesEgoismoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesEgoismoPage = phraseTopic({
   screen: 'FrasesEgoismoPage',
+  label: 'Egoísmo',
   title: 'EGOÍSMO',
   letter: 'E',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_egoismo',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesEngracadasPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesEngracadasPage = phraseTopic({
   screen: 'FrasesEngracadasPage',
+  label: 'Engraçadas',
   title: 'ENGRAÇADAS',
   letter: 'E',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_engracadas',
 });

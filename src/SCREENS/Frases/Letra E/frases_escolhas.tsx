@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesEscolhasPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesEscolhasPage = phraseTopic({
   screen: 'FrasesEscolhasPage',
+  label: 'Escolhas',
   title: 'ESCOLHAS',
   letter: 'E',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_escolhas',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesEsperancaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesEsperancaPage = phraseTopic({
   screen: 'FrasesEsperancaPage',
+  label: 'Esperança',
   title: 'ESPERANÇA',
   letter: 'E',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_esperanca',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesFalsianePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesFalsianePage = phraseTopic({
   screen: 'FrasesFalsianePage',
+  label: 'Falsiane',
   title: 'FALSIANE',
   letter: 'F',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_falsiane',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesFamiliaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesFamiliaPage = phraseTopic({
   screen: 'FrasesFamiliaPage',
+  label: 'Família',
   title: 'FAMÍLIA',
   letter: 'F',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_familia',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesFePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesFePage = phraseTopic({
   screen: 'FrasesFePage',
+  label: 'Fé',
   title: 'FÉ',
   letter: 'F',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_fe',
 });

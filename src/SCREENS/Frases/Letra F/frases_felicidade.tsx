@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesFelicidadePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesFelicidadePage = phraseTopic({
   screen: 'FrasesFelicidadePage',
+  label: 'Felicidade',
   title: 'FELICIDADE',
   letter: 'F',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_felicidade',
 });

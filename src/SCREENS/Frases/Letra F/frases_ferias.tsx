@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesFeriasPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesFeriasPage = phraseTopic({
   screen: 'FrasesFeriasPage',
+  label: 'Férias',
   title: 'FÉRIAS',
   letter: 'F',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_ferias',
 });

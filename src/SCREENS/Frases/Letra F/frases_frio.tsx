@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesFrioPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesFrioPage = phraseTopic({
   screen: 'FrasesFrioPage',
+  label: 'Frio',
   title: 'FRIO',
   letter: 'F',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_frio',
 });

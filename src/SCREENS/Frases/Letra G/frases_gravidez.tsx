@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesGravidezPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesGravidezPage = phraseTopic({
   screen: 'FrasesGravidezPage',
+  label: 'Gravidez',
   title: 'GRAVIDEZ',
   letter: 'G',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_gravidez',
 });

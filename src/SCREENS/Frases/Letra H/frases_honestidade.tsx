@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesHonestidadePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesHonestidadePage = phraseTopic({
   screen: 'FrasesHonestidadePage',
+  label: 'Honestidade',
   title: 'HONESTIDADE',
   letter: 'H',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_honestidade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesHumildadePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesHumildadePage = phraseTopic({
   screen: 'FrasesHumildadePage',
+  label: 'Humildade',
   title: 'HUMILDADE',
   letter: 'H',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_humildade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesIncentivoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesIncentivoPage = phraseTopic({
   screen: 'FrasesIncentivoPage',
+  label: 'Incentivo',
   title: 'INCENTIVO',
   letter: 'I',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_incentivo',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesIndecisaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesIndecisaoPage = phraseTopic({
   screen: 'FrasesIndecisaoPage',
+  label: 'Indecisão',
   title: 'INDECISÃO',
   letter: 'I',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_indecisao',
 });

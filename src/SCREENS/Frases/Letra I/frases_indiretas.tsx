@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesIndiretasPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesIndiretasPage = phraseTopic({
   screen: 'FrasesIndiretasPage',
+  label: 'Indiretas',
   title: 'INDIRETAS',
   letter: 'I',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_indiretas',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesInteligentesPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesInteligentesPage = phraseTopic({
   screen: 'FrasesInteligentesPage',
+  label: 'Inteligentes',
   title: 'INTELIGENTES',
   letter: 'I',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_inteligentes',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesInvejaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesInvejaPage = phraseTopic({
   screen: 'FrasesInvejaPage',
+  label: 'Inveja',
   title: 'INVEJA',
   letter: 'I',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_inveja',
 });

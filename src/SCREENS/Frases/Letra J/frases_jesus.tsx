@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesJesusPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesJesusPage = phraseTopic({
   screen: 'FrasesJesusPage',
+  label: 'Jesus',
   title: 'JESUS',
   letter: 'J',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_jesus',
 });

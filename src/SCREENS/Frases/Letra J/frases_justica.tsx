@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesJusticaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesJusticaPage = phraseTopic({
   screen: 'FrasesJusticaPage',
+  label: 'Justiça',
   title: 'JUSTIÇA',
   letter: 'J',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_justica',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesKarateKidPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesKarateKidPage = phraseTopic({
   screen: 'FrasesKarateKidPage',
+  label: 'Karatê Kid',
   title: 'KARATÊ KID',
   letter: 'K',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_karate_kid',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesLembrancasPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesLembrancasPage = phraseTopic({
   screen: 'FrasesLembrancasPage',
+  label: 'Lembranças',
   title: 'LEMBRANÇAS',
   letter: 'L',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_lembranca',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesLiberdadePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesLiberdadePage = phraseTopic({
   screen: 'FrasesLiberdadePage',
+  label: 'Liberdade',
   title: 'LIBERDADE',
   letter: 'L',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_liberdade',
 });

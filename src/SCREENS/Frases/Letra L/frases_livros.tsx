@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesLivrosPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesLivrosPage = phraseTopic({
   screen: 'FrasesLivrosPage',
+  label: 'Livros',
   title: 'LIVROS',
   letter: 'L',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_livros',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesLutoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesLutoPage = phraseTopic({
   screen: 'FrasesLutoPage',
+  label: 'Luto',
   title: 'LUTO',
   letter: 'L',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_luto',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesMaePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesMaePage = phraseTopic({
   screen: 'FrasesMaePage',
+  label: 'Mãe',
   title: 'MÃE',
   letter: 'M',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_mae',
 });

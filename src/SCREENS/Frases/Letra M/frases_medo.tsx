@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesMedoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesMedoPage = phraseTopic({
   screen: 'FrasesMedoPage',
+  label: 'Medo',
   title: 'MEDO',
   letter: 'M',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_medo',
 });

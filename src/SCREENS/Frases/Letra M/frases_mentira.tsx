@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesMentiraPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesMentiraPage = phraseTopic({
   screen: 'FrasesMentiraPage',
+  label: 'Mentira',
   title: 'MENTIRA',
   letter: 'M',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_mentira',
 });

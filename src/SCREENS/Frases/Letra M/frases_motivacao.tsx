@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesMotivacaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesMotivacaoPage = phraseTopic({
   screen: 'FrasesMotivacaoPage',
+  label: 'Motivação',
   title: 'MOTIVAÇÃO',
   letter: 'M',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_motivacao',
 });

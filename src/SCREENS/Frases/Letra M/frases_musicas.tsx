@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesMusicasPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesMusicasPage = phraseTopic({
   screen: 'FrasesMusicasPage',
+  label: 'Músicas',
   title: 'MÚSICAS',
   letter: 'M',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_musicas',
 });

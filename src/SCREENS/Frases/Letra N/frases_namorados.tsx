@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesNamoradosPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesNamoradosPage = phraseTopic({
   screen: 'FrasesNamoradosPage',
+  label: 'Namorados',
   title: 'NAMORADOS',
   letter: 'N',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_namorados',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesNatalPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesNatalPage = phraseTopic({
   screen: 'FrasesNatalPage',
+  label: 'Natal',
   title: 'NATAL',
   letter: 'N',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_natal',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesOrgulhoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesOrgulhoPage = phraseTopic({
   screen: 'FrasesOrgulhoPage',
+  label: 'Orgulho',
   title: 'ORGULHO',
   letter: 'O',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_orgulho',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesOtimismoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesOtimismoPage = phraseTopic({
   screen: 'FrasesOtimismoPage',
+  label: 'Otimismo',
   title: 'OTIMISMO',
   letter: 'O',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_otimismo',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesPaiPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesPaiPage = phraseTopic({
   screen: 'FrasesPaiPage',
+  label: 'Pai',
   title: 'PAI',
   letter: 'P',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_pai',
 });

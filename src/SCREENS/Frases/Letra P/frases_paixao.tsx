@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesPaixaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesPaixaoPage = phraseTopic({
   screen: 'FrasesPaixaoPage',
+  label: 'Paixão',
   title: 'PAIXÃO',
   letter: 'P',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_paixao',
 });

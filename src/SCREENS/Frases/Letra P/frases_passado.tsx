@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesPassadoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesPassadoPage = phraseTopic({
   screen: 'FrasesPassadoPage',
+  label: 'Passado',
   title: 'PASSADO',
   letter: 'P',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_passado',
 });

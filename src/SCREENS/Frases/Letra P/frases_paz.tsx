@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesPazPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesPazPage = phraseTopic({
   screen: 'FrasesPazPage',
+  label: 'Paz',
   title: 'PAZ',
   letter: 'P',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_paz',
 });

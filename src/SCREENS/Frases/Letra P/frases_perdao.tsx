@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesPerdaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesPerdaoPage = phraseTopic({
   screen: 'FrasesPerdaoPage',
+  label: 'Perdão',
   title: 'PERDÃO',
   letter: 'P',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_perdao',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesPobrePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesPobrePage = phraseTopic({
   screen: 'FrasesPobrePage',
+  label: 'Pobre',
   title: 'POBRE',
   letter: 'P',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_pobre',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesQuemNuncaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesQuemNuncaPage = phraseTopic({
   screen: 'FrasesQuemNuncaPage',
+  label: 'Quem Nunca?',
   title: 'QUEM NUNCA?',
   letter: 'Q',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_quem_nunca',
 });

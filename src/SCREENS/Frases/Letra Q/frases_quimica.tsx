@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesQuimicaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesQuimicaPage = phraseTopic({
   screen: 'FrasesQuimicaPage',
+  label: 'Química',
   title: 'QUÍMICA',
   letter: 'Q',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_quimica',
 });

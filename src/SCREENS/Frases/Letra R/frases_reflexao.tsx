@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesReflexaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesReflexaoPage = phraseTopic({
   screen: 'FrasesReflexaoPage',
+  label: 'Reflexão',
   title: 'REFLEXÃO',
   letter: 'R',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_reflexao',
 });

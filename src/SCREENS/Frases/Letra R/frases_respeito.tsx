@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesRespeitoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesRespeitoPage = phraseTopic({
   screen: 'FrasesRespeitoPage',
+  label: 'Respeito',
   title: 'RESPEITO',
   letter: 'R',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_respeito',
 });

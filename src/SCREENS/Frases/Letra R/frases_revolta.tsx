@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesRevoltaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesRevoltaPage = phraseTopic({
   screen: 'FrasesRevoltaPage',
+  label: 'Revolta',
   title: 'REVOLTA',
   letter: 'R',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_revolta',
 });

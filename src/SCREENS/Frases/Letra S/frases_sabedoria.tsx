@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSabedoriaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSabedoriaPage = phraseTopic({
   screen: 'FrasesSabedoriaPage',
+  label: 'Sabedoria',
   title: 'SABEDORIA',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_sabedoria',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSaudadePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSaudadePage = phraseTopic({
   screen: 'FrasesSaudadePage',
+  label: 'Saudade',
   title: 'SAUDADE',
   letter: 'S',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_saudade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSentimentosPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSentimentosPage = phraseTopic({
   screen: 'FrasesSentimentosPage',
+  label: 'Sentimentos',
   title: 'SENTIMENTOS',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_sentimentos',
 });

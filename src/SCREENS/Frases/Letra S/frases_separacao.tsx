@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSeparacaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSeparacaoPage = phraseTopic({
   screen: 'FrasesSeparacaoPage',
+  label: 'Separação',
   title: 'SEPARAÇÃO',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_separacao',
 });

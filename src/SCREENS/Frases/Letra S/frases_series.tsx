@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSeriesPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSeriesPage = phraseTopic({
   screen: 'FrasesSeriesPage',
+  label: 'Séries',
   title: 'SÉRIES',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_series',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSinceridadePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSinceridadePage = phraseTopic({
   screen: 'FrasesSinceridadePage',
+  label: 'Sinceridade',
   title: 'SINCERIDADE',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_sinceridade',
 });

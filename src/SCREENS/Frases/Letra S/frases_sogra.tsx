@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSograPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSograPage = phraseTopic({
   screen: 'FrasesSograPage',
+  label: 'Sogra',
   title: 'SOGRA',
   letter: 'S',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_sogra',
 });

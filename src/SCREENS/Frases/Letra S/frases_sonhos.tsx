@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSonhosPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSonhosPage = phraseTopic({
   screen: 'FrasesSonhosPage',
+  label: 'Sonhos',
   title: 'SONHOS',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_sonhos',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSorrisoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSorrisoPage = phraseTopic({
   screen: 'FrasesSorrisoPage',
+  label: 'Sorriso',
   title: 'SORRISO',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_sorriso',
 });

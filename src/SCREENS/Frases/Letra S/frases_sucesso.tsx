@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSucessoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSucessoPage = phraseTopic({
   screen: 'FrasesSucessoPage',
+  label: 'Sucesso',
   title: 'SUCESSO',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_sucesso',
 });

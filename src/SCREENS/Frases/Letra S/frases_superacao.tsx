@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesSuperacaoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesSuperacaoPage = phraseTopic({
   screen: 'FrasesSuperacaoPage',
+  label: 'Superação',
   title: 'SUPERAÇÃO',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_superacao',
 });

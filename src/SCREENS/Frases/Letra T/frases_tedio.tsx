@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesTedioPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesTedioPage = phraseTopic({
   screen: 'FrasesTedioPage',
+  label: 'Tédio',
   title: 'TÉDIO',
   letter: 'T',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_tedio',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesTempoPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesTempoPage = phraseTopic({
   screen: 'FrasesTempoPage',
+  label: 'Tempo',
   title: 'TEMPO',
   letter: 'T',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_tempo',
 });

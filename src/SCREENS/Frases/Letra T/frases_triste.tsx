@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesTristePage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesTristePage = phraseTopic({
   screen: 'FrasesTristePage',
+  label: 'Triste',
   title: 'TRISTE',
   letter: 'T',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_triste',
 });

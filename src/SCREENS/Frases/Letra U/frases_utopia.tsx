@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesUtopiaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesUtopiaPage = phraseTopic({
   screen: 'FrasesUtopiaPage',
+  label: 'Utopia',
   title: 'UTOPIA',
   letter: 'U',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_utopia',
 });

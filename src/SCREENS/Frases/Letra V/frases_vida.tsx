@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesVidaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesVidaPage = phraseTopic({
   screen: 'FrasesVidaPage',
+  label: 'Vida',
   title: 'VIDA',
   letter: 'V',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_vida',
 });

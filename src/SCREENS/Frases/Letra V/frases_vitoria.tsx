@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesVitoriaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesVitoriaPage = phraseTopic({
   screen: 'FrasesVitoriaPage',
+  label: 'Vitória',
   title: 'VITÓRIA',
   letter: 'V',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_vitoria',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesWhatsAppPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesWhatsAppPage = phraseTopic({
   screen: 'FrasesWhatsAppPage',
+  label: 'WhatsApp - Status',
   title: 'WHATSAPP',
   letter: 'W',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'frases_whatsApp',
 });

@@ -1,7 +1,8 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesXenofobiaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesXenofobiaPage = phraseTopic({
   screen: 'FrasesXenofobiaPage',
+  label: 'Xenofobia',
   title: 'XENOFOBIA',
   letter: 'X',
   layout: 'plain',

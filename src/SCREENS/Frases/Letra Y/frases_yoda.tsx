@@ -1,7 +1,8 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const FrasesYodaPage = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const FrasesYodaPage = phraseTopic({
   screen: 'FrasesYodaPage',
+  label: 'Yoda - Star Wars',
   title: 'YODA',
   letter: 'Y',
   layout: 'plain',

@@ -1,10 +1,10 @@
-import { categoryScreen, PHRASE_FAMILY } from '../../categoryScreen';
+import { phraseTopic } from '../../categoryScreen';
 
-export const TarmoVelich = categoryScreen(PHRASE_FAMILY('#EEEEEE'), {
+export const TarmoVelich = phraseTopic({
   screen: 'TarmoVelich',
+  label: 'Tarmo Velich',
   title: 'TARMO VELICH',
   letter: 'Z',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'frases_tarmo_Velich',
 });

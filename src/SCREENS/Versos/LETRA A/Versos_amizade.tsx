@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosAmizadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosAmizadePage = verseTopic({
   screen: 'VersosAmizadePage',
+  label: 'Amizade',
   title: 'AMIZADE',
   letter: 'A',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_amizade',
 });

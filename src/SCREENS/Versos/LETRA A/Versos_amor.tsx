@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosAmorPage = categoryScreen(VERSE_FAMILY, {
+export const VersosAmorPage = verseTopic({
   screen: 'VersosAmorPage',
+  label: 'Amor',
   title: 'AMOR',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_amor',
 });

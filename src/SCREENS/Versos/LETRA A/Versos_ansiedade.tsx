@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosAnsiedadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosAnsiedadePage = verseTopic({
   screen: 'VersosAnsiedadePage',
+  label: 'Ansiedade',
   title: 'ANSIEDADE',
   letter: 'A',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_ansiedade',
 });

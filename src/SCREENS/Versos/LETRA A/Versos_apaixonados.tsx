@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosApaixonadosPage = categoryScreen(VERSE_FAMILY, {
+export const VersosApaixonadosPage = verseTopic({
   screen: 'VersosApaixonadosPage',
+  label: 'Apaixonados',
   title: 'APAIXONADAS',
   letter: 'A',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_apaixonados',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosBeijoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosBeijoPage = verseTopic({
   screen: 'VersosBeijoPage',
+  label: 'Beijo',
   title: 'BEIJO',
   letter: 'B',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_beijo',
 });

@@ -1,12 +1,12 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 import { letterUnits } from '../../../settings';
 
-export const VersosBonitosPage = categoryScreen(VERSE_FAMILY, {
+export const VersosBonitosPage = verseTopic({
   screen: 'VersosBonitosPage',
+  label: 'Bonitos',
   title: 'BONITOS',
   letter: 'B',
   layout: 'interstitial',
-  nativeStep: 10,
   nativeUnit: letterUnits.native('A'),
   stem: 'Versos_bonitos',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosCasamentoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosCasamentoPage = verseTopic({
   screen: 'VersosCasamentoPage',
+  label: 'Casamento',
   title: 'CASAMENTO',
   letter: 'C',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_casamento',
 });

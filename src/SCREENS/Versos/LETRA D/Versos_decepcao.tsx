@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosDecepcaoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosDecepcaoPage = verseTopic({
   screen: 'VersosDecepcaoPage',
+  label: 'Decepção',
   title: 'DECEPÇÃO',
   letter: 'D',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_decepcao',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosDesilusaoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosDesilusaoPage = verseTopic({
   screen: 'VersosDesilusaoPage',
+  label: 'Desilusão',
   title: 'DESILUSÃO',
   letter: 'D',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_desilusao',
 });

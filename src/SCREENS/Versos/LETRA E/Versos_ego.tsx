@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosEgoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosEgoPage = verseTopic({
   screen: 'VersosEgoPage',
+  label: 'Ego',
   title: 'EGO',
   letter: 'E',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_ego',
 });

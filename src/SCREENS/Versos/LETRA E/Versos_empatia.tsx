@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosEmpatiaPage = categoryScreen(VERSE_FAMILY, {
+export const VersosEmpatiaPage = verseTopic({
   screen: 'VersosEmpatiaPage',
+  label: 'Empatia',
   title: 'EMPATIA',
   letter: 'E',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_empatia',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosFelicidadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosFelicidadePage = verseTopic({
   screen: 'VersosFelicidadePage',
+  label: 'Felicidade',
   title: 'FELICIDADE',
   letter: 'F',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_felicidade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosGratidaoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosGratidaoPage = verseTopic({
   screen: 'VersosGratidaoPage',
+  label: 'Gratidão',
   title: 'GRATIDÃO',
   letter: 'G',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_gratidao',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosHumildadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosHumildadePage = verseTopic({
   screen: 'VersosHumildadePage',
+  label: 'Humildade',
   title: 'HUMILDADE',
   letter: 'H',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_humildade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosIndecisaoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosIndecisaoPage = verseTopic({
   screen: 'VersosIndecisaoPage',
+  label: 'Indecisão',
   title: 'INDECISÃO',
   letter: 'I',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_indecisao',
 });

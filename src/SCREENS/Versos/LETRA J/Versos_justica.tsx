@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosJusticaPage = categoryScreen(VERSE_FAMILY, {
+export const VersosJusticaPage = verseTopic({
   screen: 'VersosJusticaPage',
+  label: 'Justiça',
   title: 'JUSTIÇA',
   letter: 'J',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_justica',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosLembrancasPage = categoryScreen(VERSE_FAMILY, {
+export const VersosLembrancasPage = verseTopic({
   screen: 'VersosLembrancasPage',
+  label: 'Lembranças',
   title: 'LEMBRANÇAS',
   letter: 'L',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_lembrancas',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosLiberdadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosLiberdadePage = verseTopic({
   screen: 'VersosLiberdadePage',
+  label: 'Liberdade',
   title: 'LIBERDADE',
   letter: 'L',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_liberdade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosMaturidadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosMaturidadePage = verseTopic({
   screen: 'VersosMaturidadePage',
+  label: 'Maturidade',
   title: 'MATURIDADE',
   letter: 'M',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_maturidade',
 });

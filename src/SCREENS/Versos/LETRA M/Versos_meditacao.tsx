@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosMeditacaoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosMeditacaoPage = verseTopic({
   screen: 'VersosMeditacaoPage',
+  label: 'Meditação',
   title: 'MEDITAÇÃO',
   letter: 'M',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_meditacao',
 });

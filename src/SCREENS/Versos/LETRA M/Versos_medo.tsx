@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosMedoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosMedoPage = verseTopic({
   screen: 'VersosMedoPage',
+  label: 'Medo',
   title: 'MEDO',
   letter: 'M',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_medo',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosNamoradosPage = categoryScreen(VERSE_FAMILY, {
+export const VersosNamoradosPage = verseTopic({
   screen: 'VersosNamoradosPage',
+  label: 'Namorados',
   title: 'NAMORADOS',
   letter: 'N',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_namorados',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosNostalgiaPage = categoryScreen(VERSE_FAMILY, {
+export const VersosNostalgiaPage = verseTopic({
   screen: 'VersosNostalgiaPage',
+  label: 'Nostalgia',
   title: 'NOSTALGIA',
   letter: 'N',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_nostalgia',
 });

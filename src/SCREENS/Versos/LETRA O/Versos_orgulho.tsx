@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosOrgulhoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosOrgulhoPage = verseTopic({
   screen: 'VersosOrgulhoPage',
+  label: 'Orgulho',
   title: 'ORGULHO',
   letter: 'O',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_orgulho',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosOtimismoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosOtimismoPage = verseTopic({
   screen: 'VersosOtimismoPage',
+  label: 'Otimismo',
   title: 'OTIMISMO',
   letter: 'O',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_otimismo',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosPensamentosPage = categoryScreen(VERSE_FAMILY, {
+export const VersosPensamentosPage = verseTopic({
   screen: 'VersosPensamentosPage',
+  label: 'Pensamentos',
   title: 'PENSAMENTOS',
   letter: 'P',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_pensamentos',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosPositividadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosPositividadePage = verseTopic({
   screen: 'VersosPositividadePage',
+  label: 'Positividade',
   title: 'POSITIVIDADE',
   letter: 'P',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_positividade',
 });

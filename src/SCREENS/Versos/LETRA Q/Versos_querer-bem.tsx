@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosQuererBemPage = categoryScreen(VERSE_FAMILY, {
+export const VersosQuererBemPage = verseTopic({
   screen: 'VersosQuererBemPage',
+  label: 'Querer-bem',
   title: 'QUERER-BEM',
   letter: 'Q',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_querer-bem',
 });

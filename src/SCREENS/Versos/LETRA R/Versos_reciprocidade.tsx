@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosReciprocidadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosReciprocidadePage = verseTopic({
   screen: 'VersosReciprocidadePage',
+  label: 'Reciprocidade',
   title: 'RECIPROCIDADE',
   letter: 'R',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_reciprocidade',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosResilienciaPage = categoryScreen(VERSE_FAMILY, {
+export const VersosResilienciaPage = verseTopic({
   screen: 'VersosResilienciaPage',
+  label: 'Resiliência',
   title: 'RESILIÊNCIA',
   letter: 'R',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_resiliencia',
 });

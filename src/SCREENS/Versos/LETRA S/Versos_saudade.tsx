@@ -1,12 +1,12 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 import { letterUnits } from '../../../settings';
 
-export const VersosSaudadePage = categoryScreen(VERSE_FAMILY, {
+export const VersosSaudadePage = verseTopic({
   screen: 'VersosSaudadePage',
+  label: 'Saudade',
   title: 'SAUDADE',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   nativeUnit: letterUnits.native('S'),
   stem: 'Versos_saudade',
 });

@@ -1,12 +1,12 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 import { letterUnits } from '../../../settings';
 
-export const VersosSuperacaoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosSuperacaoPage = verseTopic({
   screen: 'VersosSuperacaoPage',
+  label: 'Superação',
   title: 'SUPERAÇÃO',
   letter: 'S',
   layout: 'plain',
-  nativeStep: 10,
   nativeUnit: letterUnits.native('S'),
   stem: 'Versos_superacao',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosTimidezPage = categoryScreen(VERSE_FAMILY, {
+export const VersosTimidezPage = verseTopic({
   screen: 'VersosTimidezPage',
+  label: 'Timidez',
   title: 'TIMIDEZ',
   letter: 'T',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_timidez',
 });

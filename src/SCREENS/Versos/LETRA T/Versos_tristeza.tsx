@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosTristezaPage = categoryScreen(VERSE_FAMILY, {
+export const VersosTristezaPage = verseTopic({
   screen: 'VersosTristezaPage',
+  label: 'Tristeza',
   title: 'TRISTEZA',
   letter: 'T',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_tristeza',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosUniaoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosUniaoPage = verseTopic({
   screen: 'VersosUniaoPage',
+  label: 'União',
   title: 'UNIÃO',
   letter: 'U',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_uniao',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosVazioPage = categoryScreen(VERSE_FAMILY, {
+export const VersosVazioPage = verseTopic({
   screen: 'VersosVazioPage',
+  label: 'Vazio',
   title: 'VAZIO',
   letter: 'V',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_vazio',
 });

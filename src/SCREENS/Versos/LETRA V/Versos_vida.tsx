@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosVidaPage = categoryScreen(VERSE_FAMILY, {
+export const VersosVidaPage = verseTopic({
   screen: 'VersosVidaPage',
+  label: 'Vida',
   title: 'VIDA',
   letter: 'V',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_vida',
 });

@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosXavecoPage = categoryScreen(VERSE_FAMILY, {
+export const VersosXavecoPage = verseTopic({
   screen: 'VersosXavecoPage',
+  label: 'Xaveco',
   title: 'XAVECO',
   letter: 'X',
   layout: 'interstitial',
-  nativeStep: 10,
   stem: 'Versos_xaveco',
 });

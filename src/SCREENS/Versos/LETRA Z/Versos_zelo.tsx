@@ -1,10 +1,10 @@
-import { categoryScreen, VERSE_FAMILY } from '../../categoryScreen';
+import { verseTopic } from '../../categoryScreen';
 
-export const VersosZeloPage = categoryScreen(VERSE_FAMILY, {
+export const VersosZeloPage = verseTopic({
   screen: 'VersosZeloPage',
+  label: 'Zelo',
   title: 'ZELO',
   letter: 'Z',
   layout: 'plain',
-  nativeStep: 10,
   stem: 'Versos_zelo',
 });
