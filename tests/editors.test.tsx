@@ -37,12 +37,6 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-// Ionic moves an ion-button's aria-label onto the native button inside it.
-const ionButton = (label: string) => {
-  const found = [...document.querySelectorAll('ion-button')].find((b) => b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') === label);
-  if (!found) throw new Error(`no ion-button "${label}"`);
-  return found;
-};
 const type = (value: string) => fireEvent(document.querySelector('ion-textarea')!, new CustomEvent('ionInput', { detail: { value } }));
 
 type Action = 'copy' | 'share' | 'picture';
@@ -94,7 +88,7 @@ describe.each([
     render(<Page texto={handed} />);
     await act(async () => undefined);
     for (const e of edits) type(e);
-    fireEvent.click(ionButton(BUTTON[action]));
+    fireEvent.click(screen.getByRole('button', { name: BUTTON[action], exact: true }));
     await act(async () => undefined);
 
     expect(copy.mock.calls.map(([t]) => t)).toEqual(then.copied === undefined ? [] : [then.copied]);
