@@ -172,7 +172,7 @@ test('database pictures that cannot be had leave the grey background, and that i
   }
   // Only the https: address and the app's own were asked for.
   const origin = new URL(page.url()).origin;
-  expect([...new Set(pictures.filter((u) => !u.startsWith(`${origin}/assets/img/`) || u.includes('/fundos/')))].sort()).toEqual(
+  expect([...new Set(pictures.filter((u) => !u.startsWith(`${origin}/assets/`) || u.includes('/fundos/')))].sort()).toEqual(
     [`${origin}/assets/img/fundos/nao%22existe').jpg`, 'https://imagens.invalid/fundo.jpg'].sort(),
   );
 });

@@ -92,7 +92,7 @@ test('the bars draw their icons, the four of the named set among them; the share
   await openApp(page);
   await openComposer(page);
   // The editor's title bar stays in the page stack under the composer's.
-  const shareIcon = await page.locator('ion-toolbar .title-bar-icon').last().boundingBox();
+  const shareIcon = await page.locator('.title-bar-end .title-bar-icon').last().boundingBox();
   expect([shareIcon!.width, shareIcon!.height].map(Math.round)).toEqual([24, 24]);
   const tiles = page.locator('.composer-tile');
   await expect(tiles).toHaveCount(10);

@@ -32,7 +32,7 @@ test('phrase editor: copy, share and the picture button use the edited text; the
   await expect.poll(() => sharedTexts(page)).toEqual([`${text} — editado`]);
   await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-phrase-editor"]')).toHaveCount(1);
   // The title bar's three action icons are 24 px.
-  const icons = page.locator('ion-toolbar .title-bar-icon');
+  const icons = page.locator('.title-bar-end .title-bar-icon');
   await expect(icons).toHaveCount(3);
   for (const icon of await icons.all()) {
     const b = await icon.boundingBox();
