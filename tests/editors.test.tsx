@@ -88,7 +88,7 @@ describe.each([
     render(<Page texto={handed} />);
     await act(async () => undefined);
     for (const e of edits) type(e);
-    fireEvent.click(screen.getByRole('button', { name: BUTTON[action], exact: true }));
+    fireEvent.click(screen.getByRole('button', { name: BUTTON[action] }));
     await act(async () => undefined);
 
     expect(copy.mock.calls.map(([t]) => t)).toEqual(then.copied === undefined ? [] : [then.copied]);
