@@ -38,7 +38,7 @@ const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-bench-'));
 const db = await startDatabase();
 const vite = (root, args, env = {}) => run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', root, '--logLevel', 'warn', '--emptyOutDir', '--bypass-lock', ...args], env);
 if ((await vite('.', ['--outDir', outDir], { VITE_FIREBASE_DATABASE_URL: db.url, VITE_BENCH: '1' })) !== 0) process.exit(1);
-if ((await vite('scripts/bench/bare', ['--outDir', path.join(outDir, 'bare'), '--base', './', '--config', 'vite.config.ts'])) !== 0) process.exit(1);
+if ((await vite('scripts/bench/bare', ['--outDir', path.join(outDir, 'bare'), '--config', 'scripts/bench/bare/vite.config.mjs'])) !== 0) process.exit(1);
 fs.writeFileSync(path.join(outDir, 'plain.html'), plainPage(JSON.parse(fs.readFileSync('src/content/frases/frases_amor.json', 'utf8'))));
 const server = await serveBuild(outDir);
 const base = server.url;

@@ -8,7 +8,7 @@ interface Props {
 }
 
 /** A text on a card with its favourite heart; a tap on the text opens it. Plain elements rather
- *  than toolkit components, and the heart a masked box rather than an SVG of its own: a topic
+ *  than toolkit components, and the heart drawn by the button's own style rather than an SVG of its own: a topic
  *  draws up to 81 of these at once. */
 export const TextCard = memo(function TextCard({ text, favorite, onHeart, onOpen }: Props) {
   return (
@@ -18,13 +18,11 @@ export const TextCard = memo(function TextCard({ text, favorite, onHeart, onOpen
       </button>
       <button
         type="button"
-        className="heart-button"
+        className={favorite ? 'heart-button heart-filled' : 'heart-button'}
         aria-label={favorite ? 'Desfavoritar' : 'Favoritar'}
         aria-pressed={favorite}
         onClick={() => onHeart(text, favorite)}
-      >
-        <span aria-hidden="true" className={favorite ? 'heart-icon heart-filled' : 'heart-icon'} />
-      </button>
+      />
     </div>
   );
 });
