@@ -218,11 +218,15 @@ async function topics() {
     await timeTap(page, '[role="listitem"]:nth-child(1) .index-row', 'cards', 40);
     await back(page, '.topic-list');
     await page.waitForTimeout(400);
-    amor.push(await timeTap(page, '[role="listitem"]:nth-child(4) .index-row', 'cards', 81));
-    await closeAd(page, 1000);
-    await back(page, '.topic-list');
-    await page.waitForTimeout(400);
-    xeno.push(await timeTap(page, '[role="listitem"]:nth-child(99) .index-row', 'cards', 20));
+    // The two topics in turns of order, so neither gains from coming second.
+    const timeAmor = async () => amor.push(await timeTap(page, '[role="listitem"]:nth-child(4) .index-row', 'cards', 81));
+    const timeXeno = async () => xeno.push(await timeTap(page, '[role="listitem"]:nth-child(99) .index-row', 'cards', 20));
+    for (const time of i % 2 ? [timeXeno, timeAmor] : [timeAmor, timeXeno]) {
+      await time();
+      await closeAd(page, 1000);
+      await back(page, '.topic-list');
+      await page.waitForTimeout(400);
+    }
     await ctx.close();
   }
   const plain = [];
@@ -273,9 +277,9 @@ async function leaks() {
     }
     return opened;
   };
-  // The first openings compile code and fill caches that then stay for the run: they are where
-  // the count starts, not what it measures.
-  await visitTopics(3);
+  // The first openings compile code and fill the browser's bounded buffers (layout shifts, paint
+  // timings) that then stay for the run: they are where the count starts, not what it measures.
+  await visitTopics(10);
   await page.waitForTimeout(500);
   const before = await counters();
   const opened = await visitTopics();

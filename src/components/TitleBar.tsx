@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { arrowBack } from 'ionicons/icons';
 import { popPage } from '../navigation';
+import { Icon } from './Icon';
 
 interface Props {
   title: string;
@@ -35,21 +36,10 @@ interface ButtonProps {
 export const TitleBarButton = memo(function TitleBarButton({ label, icon, onClick }: ButtonProps) {
   return (
     <button type="button" className="title-bar-button" aria-label={label} onClick={onClick}>
-      <Icon icon={icon} />
+      <Icon icon={icon} className="title-bar-icon" />
     </button>
   );
 });
-
-const SVG_DATA = 'data:image/svg+xml;utf8,';
-
-/** An icon drawn in the text colour. */
-function Icon({ icon }: { icon: string }) {
-  if (icon.startsWith(SVG_DATA)) {
-    const svg = decodeURIComponent(icon.slice(SVG_DATA.length)).replace('<svg ', '<svg aria-hidden="true" ');
-    return <span className="title-bar-icon" dangerouslySetInnerHTML={{ __html: svg }} />;
-  }
-  return <span className="title-bar-icon title-bar-icon-mask" style={{ maskImage: `url("${icon}")`, WebkitMaskImage: `url("${icon}")` }} />;
-}
 
 export const PHRASE_COLOR = '#3E2325';
 export const VERSE_COLOR = '#FC8F00';

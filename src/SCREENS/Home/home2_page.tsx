@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { IonApp, IonContent, IonIcon, IonNav, IonPage } from '@ionic/react';
+import { IonApp, IonContent, IonNav, IonPage } from '@ionic/react';
+import { Icon } from '../../components/Icon';
 import { at, home, lockClosedOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
 import { ads } from '../../platform/ads';
 import { lockPortrait } from '../../platform/orientation';
@@ -139,7 +140,7 @@ export function HomePage() {
           <nav className="home-actions" aria-label="Ações">
             {actions.map((a) => (
               <button key={a.label} type="button" className="home-action" onClick={a.onTap}>
-                <IonIcon icon={a.icon} aria-hidden="true" />
+                <Icon icon={a.icon} />
                 <span>{a.label}</span>
               </button>
             ))}
