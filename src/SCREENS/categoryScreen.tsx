@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { TextCard } from '../components/TextCard';
 import type { AdEvent } from '../platform/ads';
@@ -145,13 +145,14 @@ function categoryScreen(family: Family, spec: TopicSpec) {
           ) : (
             <div className="topic-list">
               {lista.map((text, i) => (
-                // No memo of its own: the card and the box bail out when their props stand.
-                <div key={i} className="topic-item">
-                  <TextCard text={text} favorite={family.isFavorite(text)} onHeart={family.toggle} onOpen={openEditor} />
+                // The card is the list item: one element fewer for each of up to 81 texts. No
+                // memo of its own: the card and the box bail out when their props stand.
+                <Fragment key={i}>
+                  <TextCard className="topic-item" text={text} favorite={family.isFavorite(text)} onHeart={family.toggle} onOpen={openEditor} />
                   {nativeAdAfter(i, row.nativeStep) && placements.controller && (
                     <NativeAdBox adUnitId={nativeUnit} controller={placements.controller} height={placements.nativeAdHeight} color={row.boxColor} />
                   )}
-                </div>
+                </Fragment>
               ))}
             </div>
           )}
