@@ -320,7 +320,7 @@ async function captures() {
   await benchCaptures(phone, base, (l) => {
     const ok = !/OVER|failed/.test(l);
     if (!ok) over++;
-    console.log(`${ok ? 'ok  ' : 'OVER'}  ${l.replace(/\s+OVER$/, '')}`);
+    console.log(`${ok ? 'ok  ' : 'OVER'}  ${l.replace(/\s+OVER\b/g, '')}`);
   });
 }
 
