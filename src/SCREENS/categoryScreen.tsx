@@ -23,7 +23,7 @@ import { editarFraseBuilder } from './Frases/editar-frase';
 import { editarVersoBuilder } from './Versos/editar-verso';
 
 /** What one topic's module holds: only what makes the topic differ. */
-export interface TopicSpec {
+export interface TopicEntry {
   screen: string;
   /** The label of the topic's index row, as stored (it may differ from the title). */
   label: string;
@@ -38,8 +38,8 @@ export interface TopicSpec {
   nativeUnit?: string;
 }
 
-/** A topic's row with what follows from the spec filled in. */
-export interface TopicRow extends TopicSpec {
+/** A topic's row: its entry with what follows from it filled in. */
+export interface TopicRow extends TopicEntry {
   nativeStep: number;
   /** Box colour of the native ads. */
   boxColor: string;
@@ -86,13 +86,13 @@ export interface TopicFile extends BannerSlot {
 }
 
 /** The screen of a phrase topic. */
-export const phraseTopic = (spec: TopicSpec) => categoryScreen(PHRASE_FAMILY, spec);
+export const phraseTopic = (entry: TopicEntry) => categoryScreen(PHRASE_FAMILY, entry);
 /** The screen of a verse topic. */
-export const verseTopic = (spec: TopicSpec) => categoryScreen(VERSE_FAMILY, spec);
+export const verseTopic = (entry: TopicEntry) => categoryScreen(VERSE_FAMILY, entry);
 
 /** Makes the screen of one topic of a family, with the topic's own file-level pair. */
-function categoryScreen(family: Family, spec: TopicSpec) {
-  const row: TopicRow = { ...spec, nativeStep: spec.nativeStep ?? 10, boxColor: family.boxColor(spec.letter) };
+function categoryScreen(family: Family, entry: TopicEntry) {
+  const row: TopicRow = { ...entry, nativeStep: entry.nativeStep ?? 10, boxColor: family.boxColor(entry.letter) };
   const file: TopicFile = { _bannerAd: null, isAdsBanner: false };
   const onBannerAdEvent = (event: AdEvent) => {
     console.log(`BannerAd event is ${event}`);
