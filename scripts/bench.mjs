@@ -111,11 +111,18 @@ function timeTap(page, tap, done, arg = null) {
       const conditions = {
         // The index's rows down to the last one on screen, each with its letter picture.
         index: () => {
-          const rows = [...onTop('.index-row')];
-          if (rows.length < 14) return false;
-          const visible = rows.filter((r) => r.getBoundingClientRect().top < innerHeight);
-          const last = visible[visible.length - 1];
-          if (!last || last === rows[rows.length - 1]) return false;
+          const rows = onTop('.index-row');
+          // Down from the top to the first row below the screen, touching no row further down.
+          const visible = [];
+          let below = false;
+          for (const r of rows) {
+            if (r.getBoundingClientRect().top >= innerHeight) {
+              below = true;
+              break;
+            }
+            visible.push(r);
+          }
+          if (!below || visible.length === 0) return false;
           const pics = visible.flatMap((r) => [...r.querySelectorAll('img')]);
           if (!pics.every((i) => i.complete && i.naturalWidth > 0)) return false;
           const sprite = performance.getEntriesByType('resource').find((e) => /\/letras[-.]/.test(e.name));

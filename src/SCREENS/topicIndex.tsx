@@ -39,9 +39,11 @@ const Row = memo(function Row({ item, onTap }: { item: Items; onTap: (item: Item
   const letter = ICON.exec(item.icon)?.[1];
   return (
     <button type="button" className="index-row" onClick={() => onTap(item)}>
-      <span className="index-icon">
-        {letter && <span className="index-letter" style={{ backgroundPositionX: `${(letter.charCodeAt(0) - 97) * -40}px` }} />}
-      </span>
+      {letter ? (
+        <span className="index-icon index-letter" style={{ backgroundPositionX: `${(letter.charCodeAt(0) - 97) * -40}px` }} />
+      ) : (
+        <span className="index-icon" />
+      )}
       <span className="index-label">{item.label}</span>
     </button>
   );
