@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { logBannerAdEvent } from '../ads/listeners';
 import { disposeBanner, useAdPlacements, type BannerSlot } from '../ads/placements';
@@ -61,8 +61,7 @@ interface Props {
 export function TopicIndex({ title, color, bannerUnit, slot, items }: Props) {
   useAdPlacements({ banner: { adUnitId: bannerUnit, listener: logBannerAdEvent, slot } });
   // The entries and their pages are made once per opening of the index.
-  const entries = useRef<Items[] | null>(null);
-  entries.current ??= items();
+  const [entries] = useState(items);
   const onTap = useCallback(
     (item: Items) => {
       disposeBanner(slot);
@@ -75,7 +74,7 @@ export function TopicIndex({ title, color, bannerUnit, slot, items }: Props) {
       <TitleBar title={title} color={color} />
       <IonContent>
         <div className="index-list" role="list">
-          {entries.current.map((item, i) => (
+          {entries.map((item, i) => (
             <div key={i} role="listitem" className="index-entry">
               {i > 0 && <hr className="index-divider" />}
               <Row item={item} onTap={onTap} />

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { closeOnBack } from '../navigation';
 
 interface Props {
@@ -15,9 +15,7 @@ export function AlertCard({ message, onClose }: Props) {
 }
 
 function OpenAlertCard({ message, onClose }: { message: string; onClose: () => void }) {
-  const close = useRef(onClose);
-  close.current = onClose;
-  useEffect(() => closeOnBack(() => close.current()), []);
+  useEffect(() => closeOnBack(onClose), [onClose]);
   return (
     <div className="alert-card-backdrop" onClick={onClose}>
       <div className="alert-card" role="alertdialog" aria-modal="true" aria-label="Oh, não!" onClick={(e) => e.stopPropagation()}>

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { IonApp, IonContent, IonNav, IonPage } from '@ionic/react';
 import { Icon } from '../../components/Icon';
 import { at, home, lockClosedOutline, shareSocialOutline, starOutline } from 'ionicons/icons';
@@ -103,12 +103,11 @@ const sigaNos = lazyPage(() => import('../OutrasPages/sigaNos').then((m) => m.Si
 
 export function HomePage() {
   // The rate prompt is made once with the page's state and started when the page starts.
-  const ratePrompt = useRef<RatePrompt | null>(null);
-  ratePrompt.current ??= new RatePrompt();
+  const [ratePrompt] = useState(() => new RatePrompt());
   const [rateOpen, setRateOpen] = useState(false);
   useEffect(() => {
-    void ratePrompt.current!.start().then((open) => open && setRateOpen(true));
-  }, []);
+    void ratePrompt.start().then((open) => open && setRateOpen(true));
+  }, [ratePrompt]);
   useEffect(() => {
     lockPortrait();
   });
@@ -149,7 +148,7 @@ export function HomePage() {
           <BotoesInicio />
         </div>
       </IonContent>
-      {rateOpen && <RateDialog prompt={ratePrompt.current} onClose={() => setRateOpen(false)} />}
+      {rateOpen && <RateDialog prompt={ratePrompt} onClose={() => setRateOpen(false)} />}
     </IonPage>
   );
 }
@@ -180,22 +179,19 @@ const Tile = memo(function Tile({ item, onTap }: { item: Items; onTap: (item: It
 });
 
 export function BotoesInicio() {
-  const state = useRef<{ banner: ReturnType<typeof ads.createBanner>; items: Items[] } | null>(null);
-  if (state.current === null) {
-    state.current = {
-      banner: ads.createBanner({ adUnitId: adUnits.homeBanner, listener: homeBannerListener }),
-      items: [
-        { icon: 'assets/img/icone-home/frases.png', label: 'Frases', page: inicioFrases },
-        { icon: 'assets/img/icone-home/versos.png', label: 'Versos', page: inicioVersos },
-        { icon: 'assets/img/icone-home/favoritos.png', label: 'Favoritos', page: favoritos },
-        { icon: 'assets/img/icone-home/frase-do-dia.png', label: 'Frase do Dia', page: fraseDoDia },
-        { icon: 'assets/img/icone-home/mais-apps.png', label: 'Mais Apps', page: maisApps },
-        { icon: 'assets/img/icone-home/contato.png', label: 'Contato', page: contato },
-      ],
-    };
-  }
+  const [state] = useState(() => ({
+    banner: ads.createBanner({ adUnitId: adUnits.homeBanner, listener: homeBannerListener }),
+    items: [
+      { icon: 'assets/img/icone-home/frases.png', label: 'Frases', page: inicioFrases },
+      { icon: 'assets/img/icone-home/versos.png', label: 'Versos', page: inicioVersos },
+      { icon: 'assets/img/icone-home/favoritos.png', label: 'Favoritos', page: favoritos },
+      { icon: 'assets/img/icone-home/frase-do-dia.png', label: 'Frase do Dia', page: fraseDoDia },
+      { icon: 'assets/img/icone-home/mais-apps.png', label: 'Mais Apps', page: maisApps },
+      { icon: 'assets/img/icone-home/contato.png', label: 'Contato', page: contato },
+    ] as Items[],
+  }));
   useEffect(() => {
-    const s = state.current!;
+    const s = state;
     adsBanner(s.banner, (b) => (homeBanner._bannerAd = b));
     // Once the home screen is up, the pages behind its tiles load in the background.
     const warm = setTimeout(() => {
@@ -207,7 +203,7 @@ export function BotoesInicio() {
       if (homeBanner._bannerAd) void homeBanner._bannerAd.dispose();
       if (s.banner !== homeBanner._bannerAd) void s.banner.dispose();
     };
-  }, []);
+  }, [state]);
 
   const onTap = (item: Items) => {
     disposeBanner(homeBanner);
@@ -216,7 +212,7 @@ export function BotoesInicio() {
 
   return (
     <div className="home-grid">
-      {state.current.items.map((item) => (
+      {state.items.map((item) => (
         <Tile key={item.icon} item={item} onTap={onTap} />
       ))}
     </div>

@@ -133,6 +133,7 @@ function FavoritosTab({ kind }: { kind: TabKind }) {
   // The order drawn first stays while the tab lives; later reads only add or drop texts.
   const order = useRef<Listed>({ texts: [], keys: [] });
   const { texts: list, keys } = useMemo(
+    // eslint-disable-next-line react-hooks/refs -- the order drawn first is kept across reads on purpose
     () => (shuffled ? (order.current = keepOrder(order.current, kind.list())) : order.current),
     // The store's version stands for its lists' contents.
     // eslint-disable-next-line react-hooks/exhaustive-deps
