@@ -20,6 +20,8 @@ export default defineConfig([
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // JSX's own namespace is how React types custom elements.
+      '@typescript-eslint/no-namespace': ['error', { allowDeclarations: true }],
     },
   },
 ]);

@@ -30,7 +30,7 @@ export function SegmentButton({ value, label }: { value: string; label: string }
 }
 
 declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's table of elements is a namespace
+   
   namespace JSX {
     interface IntrinsicElements {
       'ion-segment': Omit<SegmentProps, 'onIonChange'> & { onionChange: SegmentProps['onIonChange'] };

@@ -21,7 +21,7 @@ export function Textarea({ onIonInput, ...props }: Props) {
 }
 
 declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- React's table of elements is a namespace
+   
   namespace JSX {
     interface IntrinsicElements {
       'ion-textarea': Omit<Props, 'onIonInput'> & { onionInput: Props['onIonInput'] };
