@@ -31,7 +31,9 @@ const unit = await run(process.execPath, ['node_modules/vitest/vitest.mjs', 'run
 const u = readJson('test-results/unit.json');
 if (u) {
   passed += u.numPassedTests;
-  failed += u.numFailedTests + (u.numFailedTestSuites ?? 0);
+  failed += u.numFailedTests;
+  // A file that failed before any of its tests could run counts once.
+  failed += (u.testResults ?? []).filter((f) => f.status === 'failed' && !f.assertionResults?.some((a) => a.status === 'failed')).length;
 } else if (unit !== 0) failed++;
 
 fs.rmSync('test-results/e2e.json', { force: true });

@@ -1,5 +1,5 @@
 import { ColorPickerGrid } from '../../../components/ColorPickerGrid';
-import { Dialog, type ClosableProps } from './Dialog';
+import { Dialog, DoneAction, type ClosableProps } from './Dialog';
 import { BACKGROUND_COLORS } from './styling';
 
 interface Props extends ClosableProps {
@@ -15,11 +15,7 @@ export function BackgroundColorDialog({ picked, onPick, onDone, onDismiss }: Pro
   return (
     <Dialog label="Cor de Fundo" onDismiss={onDismiss}>
       <ColorPickerGrid colors={BACKGROUND_COLORS} picked={picked} onPick={onPick} />
-      <div className="composer-actions">
-        <button type="button" className="composer-action" onClick={onDone}>
-          CONCLUIR
-        </button>
-      </div>
+      <DoneAction onDone={onDone} />
     </Dialog>
   );
 }

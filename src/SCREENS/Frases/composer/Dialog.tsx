@@ -43,3 +43,14 @@ export function Dialog({ label, onDismiss, wide, className = '', children }: Dia
 export interface ClosableProps {
   onDismiss: () => void;
 }
+
+/** The "CONCLUIR" row at the foot of a dialog. */
+export function DoneAction({ onDone }: { onDone: () => void }) {
+  return (
+    <div className="composer-actions">
+      <button type="button" className="composer-action" onClick={onDone}>
+        CONCLUIR
+      </button>
+    </div>
+  );
+}

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Dialog, type ClosableProps } from './Dialog';
+import { Dialog, DoneAction, type ClosableProps } from './Dialog';
 
 interface Props extends ClosableProps {
   text: string;
@@ -28,11 +28,7 @@ export function EditDialog({ text, onEdit, onDismiss }: Props) {
         rows={1}
         onChange={(e) => onEdit(e.target.value)}
       />
-      <div className="composer-actions">
-        <button type="button" className="composer-action" onClick={onDismiss}>
-          CONCLUIR
-        </button>
-      </div>
+      <DoneAction onDone={onDismiss} />
     </Dialog>
   );
 }
