@@ -1,10 +1,8 @@
-import { test, expect, openApp, closeInterstitial } from './fixtures';
+import { test, expect, openApp, closeInterstitial, openTopic } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function markFirst(page: Page, index: 'Frases' | 'Versos', topic: string, count: number) {
-  await page.getByRole('button', { name: index, exact: true }).click();
-  await page.locator('.index-row', { hasText: new RegExp(`^${topic}$`) }).click();
-  await closeInterstitial(page, 800);
+  await openTopic(page, topic, index);
   const texts: string[] = [];
   for (let i = 0; i < count; i++) {
     const item = page.locator('.topic-item').nth(i);
@@ -74,7 +72,8 @@ test('favourites open shuffled, once the opening reads are in, and keep that ord
     await openFavoritos(page);
     await expect(listed(page)).toHaveCount(8);
     const first = await listed(page).allTextContents();
-    await page.waitForTimeout(400);
+    // The tab's banner comes up after its opening reads: the order is still the one drawn first.
+    await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-fav-phrases"]')).toHaveCount(1);
     expect(await listed(page).allTextContents()).toEqual(first);
     orders.push(first);
     await page.getByRole('button', { name: 'Voltar', exact: true }).last().click();
@@ -105,7 +104,8 @@ test('a sideways swipe on the favourites switches tab and never takes the browse
   await expect(listed(page)).toHaveText(['V1']);
   await swipe(40, 340);
   await expect(listed(page)).toHaveCount(2);
-  await page.waitForTimeout(800);
+  // The phrase tab is up again with its own banner: a browser swipe-back would have left by now.
+  await expect(page.locator('.test-ad-banner[data-ad-unit="lumora-banner-fav-phrases"]')).toHaveCount(1);
   await expect(page.getByText('FAVORITOS', { exact: true })).toBeVisible();
   await expect(listed(page)).toHaveCount(2);
   expect(await depth()).toBe(1);
@@ -195,11 +195,20 @@ test('10,000 favourites: only rows near the screen are drawn, the ad boxes stand
   expect(bottom.length).toBeLessThan(60);
   for (const r of bottom) expect(r.box).toBe(r.index % 3 === 2);
   // The editor covers the tab; back, the tab shows the same rows where they were.
-  await page.waitForTimeout(500);
   const box = (await scroller.boundingBox())!;
   const rowAt = (y: number) =>
     page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.virtual-row')?.getAttribute('data-index'), [box.x + 40, y] as const);
   const near = box.y + 100;
+  // The list has come to rest: the row under the same point reads the same twice running.
+  let seen: string | null | undefined;
+  await expect
+    .poll(async () => {
+      const now = await rowAt(near);
+      const settled = now != null && now === seen;
+      seen = now;
+      return settled;
+    })
+    .toBe(true);
   const shownBefore = await rowAt(near);
   expect(Number(shownBefore)).toBeGreaterThan(9_980);
   // A text tapped where it stands, clear of the banner, so nothing scrolls it first.

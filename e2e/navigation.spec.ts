@@ -72,7 +72,8 @@ test('a double tap opens one page: the first "Frases" tile tap while its code lo
 
   await page.getByRole('button', { name: 'Frases', exact: true }).dblclick();
   await expectStack('FRASES', 2);
-  await page.waitForTimeout(300);
+  // The slide-in has ended, long after a second tap could have pushed a page of its own.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expectStack('FRASES', 2);
 
   await page.locator('.index-row', { hasText: /^Abraço$/ }).dblclick();
@@ -84,7 +85,8 @@ test('a double tap opens one page: the first "Frases" tile tap while its code lo
 
   await page.locator(topPage).getByRole('button', { name: 'Criar imagem' }).dblclick();
   await expectStack('CRIAR IMAGEM', 5);
-  await page.waitForTimeout(300);
+  // The slide-in has ended, long after a second tap could have pushed a page of its own.
+  await expect(page.locator('ion-nav > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
   await expectStack('CRIAR IMAGEM', 5);
 
   // One back per page brings the user home.
