@@ -4,16 +4,14 @@ import type { ComponentType, ReactElement } from 'react';
 import figures from './fixtures/content-figures.json';
 import { letterUnits, type Letter } from '../src/settings';
 
-// Ads that record the units each screen asks for.
-const made: { kind: string; unit: string }[] = [];
+// Ads that record what each screen does with them.
+const adLog: string[] = [];
 vi.mock('../src/platform/ads', async (orig) => {
-  const real = await orig<typeof import('../src/platform/ads')>();
-  const make = (kind: string) => (o: { adUnitId: string }) => {
-    made.push({ kind, unit: o.adUnitId });
-    return { adUnitId: o.adUnitId, load: async () => undefined, show: async () => undefined, dispose: async () => undefined };
-  };
-  return { ...real, ads: { initialize: async () => undefined, createBanner: make('banner'), createInterstitial: make('interstitial') } };
+  const { recordingAds } = await import('./recordingAds');
+  return { ...(await orig<typeof import('../src/platform/ads')>()), ads: recordingAds(adLog) };
 });
+/** The units of the ads of one kind that the screen loaded. */
+const loaded = (kind: string) => adLog.flatMap((l) => l.match(new RegExp(`^load ${kind}#\\d+:(.*)$`))?.slice(1) ?? []);
 const { NativeAdController } = await import('../src/platform/nativeAds');
 const pushed: ReactElement[] = [];
 vi.mock('../src/navigation', () => ({
@@ -62,7 +60,7 @@ const expected = (t: Topic) => {
 };
 
 beforeEach(() => {
-  made.length = 0;
+  adLog.length = 0;
   pushed.length = 0;
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -81,8 +79,8 @@ describe('every topic screen is wired as its row says', () => {
     expect({
       editor: editor.type === EditarFrasePage ? 'EditarFrasePage' : editor.type === EditarVersoPage ? 'EditarVersoPage' : String(editor.type),
       bar: container.querySelector<HTMLElement>('.title-bar')!.style.background,
-      banner: made.filter((m) => m.kind === 'banner').map((m) => m.unit),
-      interstitial: made.filter((m) => m.kind === 'interstitial').map((m) => m.unit),
+      banner: loaded('banner'),
+      interstitial: loaded('interstitial'),
       native: attached.mock.calls[0]?.[0],
       boxes: boxes.length,
       box: [...new Set(boxes.map((b) => b.style.background))].join(' / '),

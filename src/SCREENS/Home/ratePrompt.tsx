@@ -6,6 +6,7 @@ import { RateMyApp } from '../../platform/rateMyApp';
 import { launchUrl } from '../../platform/urlLauncher';
 import { closeOnBack, lazyPage, pushPage } from '../../navigation';
 import { storeUrl } from '../../settings';
+import { useLatest } from '../../useLatest';
 
 const feedBack = lazyPage(() => import('../FeedBack/feedBack').then((m) => m.FeedBack));
 
@@ -97,12 +98,9 @@ export function RateDialog({ prompt, onClose }: Props) {
     onClose();
   };
 
-  const onBack = useRef(dismiss);
-  useEffect(() => {
-    onBack.current = dismiss;
-  });
+  const onBack = useLatest(dismiss);
   // The back key dismisses the dialog, as a tap beside it does.
-  useEffect(() => closeOnBack(() => onBack.current()), []);
+  useEffect(() => closeOnBack(() => onBack.current()), [onBack]);
 
   return (
     <div className="rate-backdrop" onClick={dismiss}>
